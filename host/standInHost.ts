@@ -1,0 +1,141 @@
+import { NativeModules } from 'react-native';
+import {
+  BRIDGE_OPERATIONS,
+  type BridgeOperationName,
+  type BridgeOperations,
+} from '../src/core/hostBridge/ReactNativeDataBridge';
+import { FIXTURE_CORE_API, FIXTURE_OAUTH_API, FIXTURE_SERVICE_API } from './fixtures/addresses';
+import { SAMPLE_ATHLETE_ID } from './fixtures/sampleIds';
+
+type Args<K extends BridgeOperationName> = Parameters<BridgeOperations[K]>;
+type Value<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[K]>>;
+
+/** How the stand-in answers one operation. */
+export type ScriptedAnswer<K extends BridgeOperationName> =
+  | { kind: 'value'; value: Value<K> | ((...args: Args<K>) => Value<K>) }
+  | { kind: 'fail'; message: string }
+  | { kind: 'never' };
+
+export type BridgeCall = {
+  seq: number;
+  operation: string;
+  args: unknown[];
+  outcome: 'pending' | 'answered' | 'failed' | 'never';
+};
+
+type Listener = (calls: readonly BridgeCall[]) => void;
+
+let tokenGeneration = 1;
+
+const defaultAnswers: { [K in BridgeOperationName]: ScriptedAnswer<K> } = {
+  getAccessToken: { kind: 'value', value: () => `fixture-user-token-${tokenGeneration}` },
+  refreshAuthAndGetAccessToken: {
+    kind: 'value',
+    value: () => `fixture-user-token-${++tokenGeneration}`,
+  },
+  getApiDomain: { kind: 'value', value: FIXTURE_CORE_API },
+  getSportsBrandsServiceApiDomain: { kind: 'value', value: FIXTURE_SERVICE_API },
+  getOAuthApiDomain: { kind: 'value', value: FIXTURE_OAUTH_API },
+  getEnvironment: { kind: 'value', value: 'SANDBOX' },
+  getCurrentAthleteId: { kind: 'value', value: SAMPLE_ATHLETE_ID },
+  logNewRelicEvent: { kind: 'value', value: undefined },
+  closeTopScreen: { kind: 'value', value: undefined },
+  navigateToPremiumUpgrade: { kind: 'value', value: undefined },
+  navigateToDetailedPremiumUpgrade: { kind: 'value', value: undefined },
+};
+
+/**
+ * The host app's place in tests and in the preview: answers every bridge operation from a script,
+ * can fail or never answer, and keeps an ordered log of every call with its arguments.
+ */
+class StandInHost {
+  private script = new Map<string, ScriptedAnswer<BridgeOperationName>>();
+  private log: BridgeCall[] = [];
+  private listeners = new Set<Listener>();
+  private seq = 0;
+
+  /** The object installed as `NativeModules.ReactNativeDataBridge`. */
+  readonly module: BridgeOperations = Object.fromEntries(
+    BRIDGE_OPERATIONS.map(operation => [operation, (...args: unknown[]) => this.answer(operation, args)]),
+  ) as BridgeOperations;
+
+  answerWith<K extends BridgeOperationName>(
+    operation: K,
+    value: Value<K> | ((...args: Args<K>) => Value<K>),
+  ): void {
+    this.script.set(operation, { kind: 'value', value } as ScriptedAnswer<BridgeOperationName>);
+  }
+
+  failWith(operation: BridgeOperationName, message = `${operation} failed`): void {
+    this.script.set(operation, { kind: 'fail', message });
+  }
+
+  neverAnswer(operation: BridgeOperationName): void {
+    this.script.set(operation, { kind: 'never' });
+  }
+
+  /** Every call so far, oldest first. */
+  get calls(): readonly BridgeCall[] {
+    return this.log;
+  }
+
+  /** The operation names called so far, in order. */
+  operations(): string[] {
+    return this.log.map(call => call.operation);
+  }
+
+  callsOf(operation: BridgeOperationName): unknown[][] {
+    return this.log.filter(call => call.operation === operation).map(call => call.args);
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  reset(): void {
+    this.script.clear();
+    this.log = [];
+    this.seq = 0;
+    tokenGeneration = 1;
+    this.emit();
+  }
+
+  private answer(operation: BridgeOperationName, args: unknown[]): Promise<unknown> {
+    const call: BridgeCall = { seq: ++this.seq, operation, args, outcome: 'pending' };
+    this.log = [...this.log, call];
+    const scripted = this.script.get(operation) ?? defaultAnswers[operation];
+    const settle = (outcome: BridgeCall['outcome']) => {
+      this.log = this.log.map(entry => (entry.seq === call.seq ? { ...entry, outcome } : entry));
+      this.emit();
+    };
+    this.emit();
+    switch (scripted.kind) {
+      case 'never':
+        settle('never');
+        return new Promise(() => {});
+      case 'fail':
+        settle('failed');
+        return Promise.reject(new Error(scripted.message));
+      case 'value': {
+        const { value } = scripted;
+        settle('answered');
+        return Promise.resolve(
+          typeof value === 'function' ? (value as (...a: unknown[]) => unknown)(...args) : value,
+        );
+      }
+    }
+  }
+
+  private emit(): void {
+    for (const listener of this.listeners) {
+      listener(this.log);
+    }
+  }
+}
+
+export const standInHost = new StandInHost();
+
+export function installStandInHost(): void {
+  NativeModules.ReactNativeDataBridge = standInHost.module;
+}

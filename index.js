@@ -1,0 +1,3 @@
+import { runAppEntry } from './src/core/AppEntry';
+
+runAppEntry();

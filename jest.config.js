@@ -1,0 +1,54 @@
+// Every suite runs in one fixed zone unless it sets its own.
+process.env.TZ = 'UTC';
+
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-picker',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  '@gorhom',
+  '@shopify',
+  'jotai',
+  'react-native-.*',
+  'msw',
+  '@mswjs',
+  'until-async',
+  'rettime',
+  '@open-draft',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  'tough-cookie',
+  'statuses',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/test/jestResolver.js',
+  setupFiles: ['<rootDir>/test/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupJest.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/host/**/*.test.{ts,tsx}',
+    '<rootDir>/test/**/*.test.{ts,tsx}',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '\\.perf-test\\.'],
+  transform: {
+    '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|webp)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+    '^.+\\.ttf$': '<rootDir>/test/fileTransformer.js',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: {
+    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@host/(.*)$': '<rootDir>/host/$1',
+  },
+  clearMocks: true,
+};

@@ -1,0 +1,65 @@
+import { NativeModules } from 'react-native';
+
+/**
+ * Every host operation the screens call, with what it takes and answers.
+ * This type and `BRIDGE_OPERATIONS` are the one list of operations: add new ones to both.
+ */
+export type BridgeOperations = {
+  getAccessToken(): Promise<string>;
+  refreshAuthAndGetAccessToken(): Promise<string>;
+  getApiDomain(): Promise<string>;
+  getSportsBrandsServiceApiDomain(): Promise<string>;
+  getOAuthApiDomain(): Promise<string>;
+  getEnvironment(): Promise<string>;
+  getCurrentAthleteId(): Promise<number>;
+  logNewRelicEvent(type: number, message: string): Promise<unknown>;
+  closeTopScreen(): Promise<unknown>;
+  navigateToPremiumUpgrade(sourcePage: string): Promise<unknown>;
+  navigateToDetailedPremiumUpgrade(sourcePage: string): Promise<unknown>;
+};
+
+export type BridgeOperationName = keyof BridgeOperations;
+
+export const BRIDGE_OPERATIONS = [
+  'getAccessToken',
+  'refreshAuthAndGetAccessToken',
+  'getApiDomain',
+  'getSportsBrandsServiceApiDomain',
+  'getOAuthApiDomain',
+  'getEnvironment',
+  'getCurrentAthleteId',
+  'logNewRelicEvent',
+  'closeTopScreen',
+  'navigateToPremiumUpgrade',
+  'navigateToDetailedPremiumUpgrade',
+] as const satisfies readonly BridgeOperationName[];
+
+type Answer<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[K]>>;
+
+/**
+ * Calls one host operation. The native module is looked up on every call and nothing is cached,
+ * so a token or address the host changes takes effect at the next call.
+ */
+export function callBridge<K extends BridgeOperationName>(
+  operation: K,
+  ...args: Parameters<BridgeOperations[K]>
+): Promise<Answer<K>> {
+  const bridge = NativeModules.ReactNativeDataBridge as Record<string, unknown> | undefined;
+  const fn = bridge?.[operation];
+  if (typeof fn !== 'function') {
+    return Promise.reject(new Error(`The host does not offer ${operation}`));
+  }
+  try {
+    return Promise.resolve(fn.apply(bridge, args) as Answer<K>);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+export const ReactNativeDataBridge = Object.fromEntries(
+  BRIDGE_OPERATIONS.map(operation => [
+    operation,
+    (...args: unknown[]) =>
+      callBridge(operation, ...(args as Parameters<BridgeOperations[typeof operation]>)),
+  ]),
+) as BridgeOperations;

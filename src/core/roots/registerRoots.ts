@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+import { rootTable } from './rootTable';
+
+/** Registers every root under its name; each factory hands back the same wrapped component. */
+export function registerRoots(): void {
+  for (const row of rootTable) {
+    const { component } = row;
+    AppRegistry.registerComponent(row.name, () => component);
+  }
+}
