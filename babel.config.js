@@ -1,5 +1,15 @@
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
-  // The worklets plugin must stay last.
-  plugins: ['react-native-worklets/plugin'],
+// Build settings inlined from the environment; only these names, so nothing else leaks into a bundle.
+const BUILD_SETTING_NAMES = ['KV_SCRIPT_VERSION'];
+
+module.exports = api => {
+  const isTest = api.env('test');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      // Tests read the settings at run time so that each suite can set its own fake values.
+      ...(isTest ? [] : [['transform-inline-environment-variables', { include: BUILD_SETTING_NAMES }]]),
+      // The worklets plugin must stay last.
+      'react-native-worklets/plugin',
+    ],
+  };
 };
