@@ -37,7 +37,7 @@ module.exports = {
     '<rootDir>/host/**/*.test.{ts,tsx}',
     '<rootDir>/test/**/*.test.{ts,tsx}',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '\\.perf-test\\.'],
+  testPathIgnorePatterns: ['/node_modules/'],
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
     '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|webp)$':

@@ -1,0 +1,52 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the preview host', () => {
+  it('lists every registered root in the picker', async () => {
+    const page = await openPreview(browser);
+    const names = await page.$$eval('#root-picker option', options => options.map(o => o.textContent));
+    expect(names).toHaveLength(20);
+    expect(names).toEqual(
+      expect.arrayContaining(['Workout', 'Strength', 'PersonalRecord', 'YearInReview', 'StyleGuide']),
+    );
+    await page.close();
+  });
+
+  it('mounts a root with the properties typed into the page', async () => {
+    const page = await openPreview(browser);
+    await mountRoot(page, 'Detail', { planId: 777 });
+    await page.getByText('"planId": 777').waitFor();
+    await saveScreenshot(page, 'preview-detail');
+    await page.close();
+  });
+
+  it('refuses properties that are not a JSON object, with a message', async () => {
+    const page = await openPreview(browser);
+    await page.selectOption('#root-picker', 'Detail');
+    await page.fill('#root-props', '{ planId: ');
+    await page.click('#mount-root');
+    await page.waitForSelector('#props-error');
+    expect(await page.getAttribute('#phone-frame', 'data-mounted')).toBe('');
+    await page.close();
+  });
+
+  it('reloads with the chosen platform and language and mounts the same root again', async () => {
+    const page = await openPreview(browser);
+    await mountRoot(page, 'Detail', { planId: 42 });
+    await Promise.all([page.waitForNavigation(), page.selectOption('#platform-picker', 'android')]);
+    await page.waitForSelector('#phone-frame[data-mounted="Detail"]');
+    expect(new URL(page.url()).searchParams.get('platform')).toBe('android');
+    await page.getByText('"planId": 42').waitFor();
+    await page.close();
+  });
+});

@@ -1,0 +1,82 @@
+import { defineConfig, type Plugin } from 'vite';
+import { rnw } from 'vite-plugin-rnw';
+import { transformAsync } from '@babel/core';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+
+const hostDir = path.dirname(fileURLToPath(import.meta.url));
+const projectDir = path.resolve(hostDir, '..');
+const appDir = path.join(projectDir, 'src') + path.sep;
+const ownCode = [appDir, path.join(projectDir, 'index.js'), hostDir + path.sep];
+
+// The app's modules see the phone platform chosen in the page; libraries keep the web one.
+function appPlatform(): Plugin {
+  const shim = path.join(hostDir, 'web', 'appReactNative.ts');
+  return {
+    name: 'korvella:app-platform',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if ((source === 'react-native' || source === 'react-native-web') && importer?.startsWith(appDir)) {
+        return shim;
+      }
+      return null;
+    },
+  };
+}
+
+// Reanimated styles of our own code only update on the web when the worklets plugin ran over it;
+// running it over every library would make the build several times slower.
+function ownWorklets(): Plugin {
+  return {
+    name: 'korvella:worklets',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (
+        !/\.(tsx?|jsx?)$/.test(file) ||
+        !ownCode.some(dir => file.startsWith(dir)) ||
+        (!code.includes('worklet') &&
+          !/use(Animated|Derived|FrameCallback)|withTiming|withSpring|runOnUI/.test(code))
+      ) {
+        return null;
+      }
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: ['typescript', 'jsx'] },
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
+// The preview builds with the fake example settings only; real ones never reach a browser bundle.
+function exampleSettings(): Record<string, string> {
+  const lines = readFileSync(path.join(projectDir, '.env.example'), 'utf8').split('\n');
+  const entries = lines
+    .map(line => /^(KV_[A-Z0-9_]+)=(.*)$/.exec(line.trim()))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .map(match => [match[1], match[2]] as [string, string]);
+  return Object.fromEntries(entries);
+}
+
+export default defineConfig({
+  root: hostDir,
+  publicDir: path.join(hostDir, 'public'),
+  plugins: [appPlatform(), ownWorklets(), rnw()],
+  resolve: {
+    alias: {
+      'react-native-linear-gradient': 'react-native-web-linear-gradient',
+    },
+  },
+  define: {
+    'process.env': JSON.stringify(exampleSettings()),
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
+  build: { outDir: path.join(hostDir, 'dist'), emptyOutDir: true, chunkSizeWarningLimit: 8000 },
+});

@@ -1,0 +1,29 @@
+// What the app's own modules get for "react-native" in the preview: react-native-web with a
+// Platform that answers as the phone chosen in the page, so per-platform rules behave as there.
+// Libraries keep the real web Platform, so their web implementations stay in use.
+import { Platform as WebPlatform } from 'react-native-web';
+
+export * from 'react-native-web';
+
+type PhoneOS = 'ios' | 'android';
+
+const chosen = new URLSearchParams(globalThis.location?.search ?? '').get('platform');
+const os: PhoneOS = chosen === 'android' ? 'android' : 'ios';
+
+export const Platform = {
+  ...WebPlatform,
+  OS: os,
+  Version: os === 'android' ? 34 : '18.0',
+  isPad: false,
+  isTV: false,
+  constants: { reactNativeVersion: { major: 0, minor: 86, patch: 3 } },
+  select<T>(spec: { ios?: T; android?: T; native?: T; default?: T }): T | undefined {
+    return os in spec ? spec[os] : 'native' in spec ? spec.native : spec.default;
+  },
+};
+
+// Native-only modules the app reads; the preview's stand-ins fill them in.
+export const Settings = {
+  get: (_key: string): unknown => undefined,
+  set: (_values: Record<string, unknown>): void => {},
+};

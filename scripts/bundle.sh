@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# The production bundles a host would ship, with their sizes raw and gzipped.
+set -eu
+cd "$(dirname "$0")/.."
+mkdir -p build/bundles
+for platform in android ios; do
+  out="build/bundles/index.$platform.bundle"
+  npx react-native bundle --platform "$platform" --dev false --minify true --entry-file index.js \
+    --bundle-output "$out" --assets-dest "build/bundles/assets-$platform" --reset-cache >"build/bundles/$platform.log" 2>&1 \
+    || { cat "build/bundles/$platform.log"; echo "The $platform bundle failed."; exit 1; }
+  raw=$(wc -c <"$out")
+  gz=$(gzip -9 -c "$out" | wc -c)
+  printf '%-8s %10s bytes raw  %10s bytes gzipped\n' "$platform" "$raw" "$gz"
+done

@@ -1,0 +1,14 @@
+import React from 'react';
+import { measureRenders } from 'reassure';
+import { rootTable } from '../rootTable';
+
+describe('mounting a root through its wrappers', () => {
+  it.each(['Detail', 'Library'])('%s', async name => {
+    const row = rootTable.find(entry => entry.name === name);
+    if (!row) {
+      throw new Error(`No root ${name}`);
+    }
+    const Root = row.component;
+    await measureRenders(<Root {...row.sampleProps} />, { runs: 10, warmupRuns: 1 });
+  });
+});
