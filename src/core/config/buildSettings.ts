@@ -6,4 +6,12 @@
  */
 export const buildSettings = {
   scriptVersion: process.env.KV_SCRIPT_VERSION ?? '0.0.0',
+  // Analytics write keys by host environment: "PROD", "SANDBOX", any other name.
+  analyticsWriteKeyProd: process.env.KV_ANALYTICS_WRITE_KEY_PROD ?? '',
+  analyticsWriteKeySandbox: process.env.KV_ANALYTICS_WRITE_KEY_SANDBOX ?? '',
+  analyticsWriteKeyOther: process.env.KV_ANALYTICS_WRITE_KEY_OTHER ?? '',
+  // Experiment-service keys by host environment, chosen the same way.
+  experimentKeyProd: process.env.KV_EXPERIMENT_KEY_PROD ?? '',
+  experimentKeySandbox: process.env.KV_EXPERIMENT_KEY_SANDBOX ?? '',
+  experimentKeyOther: process.env.KV_EXPERIMENT_KEY_OTHER ?? '',
 } as const;
