@@ -1,12 +1,15 @@
 // Build settings inlined from the environment; only these names, so nothing else leaks into a bundle.
 const BUILD_SETTING_NAMES = [
   'KV_SCRIPT_VERSION',
+  'KV_MONITORING_TOKEN_ANDROID',
+  'KV_MONITORING_TOKEN_IOS',
   'KV_ANALYTICS_WRITE_KEY_PROD',
   'KV_ANALYTICS_WRITE_KEY_SANDBOX',
   'KV_ANALYTICS_WRITE_KEY_OTHER',
   'KV_EXPERIMENT_KEY_PROD',
   'KV_EXPERIMENT_KEY_SANDBOX',
   'KV_EXPERIMENT_KEY_OTHER',
+  'KV_USER_DATA_IMAGE_HOST',
 ];
 
 module.exports = api => {

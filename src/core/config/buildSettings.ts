@@ -6,6 +6,8 @@
  */
 export const buildSettings = {
   scriptVersion: process.env.KV_SCRIPT_VERSION ?? '0.0.0',
+  monitoringTokenAndroid: process.env.KV_MONITORING_TOKEN_ANDROID ?? '',
+  monitoringTokenIos: process.env.KV_MONITORING_TOKEN_IOS ?? '',
   // Analytics write keys by host environment: "PROD", "SANDBOX", any other name.
   analyticsWriteKeyProd: process.env.KV_ANALYTICS_WRITE_KEY_PROD ?? '',
   analyticsWriteKeySandbox: process.env.KV_ANALYTICS_WRITE_KEY_SANDBOX ?? '',
@@ -14,4 +16,6 @@ export const buildSettings = {
   experimentKeyProd: process.env.KV_EXPERIMENT_KEY_PROD ?? '',
   experimentKeySandbox: process.env.KV_EXPERIMENT_KEY_SANDBOX ?? '',
   experimentKeyOther: process.env.KV_EXPERIMENT_KEY_OTHER ?? '',
+  // Production host of the user-data image service (year-in-review photos); other environments insert a label.
+  userDataImageHost: process.env.KV_USER_DATA_IMAGE_HOST ?? '',
 } as const;
