@@ -6,6 +6,10 @@
  */
 export const buildSettings = {
   scriptVersion: process.env.KV_SCRIPT_VERSION ?? '0.0.0',
+  /** The built-in sign-up account and the OAuth secret of the sign-up client. */
+  signupUsername: process.env.KV_SIGNUP_USERNAME ?? '',
+  signupPassword: process.env.KV_SIGNUP_PASSWORD ?? '',
+  oauthClientSecret: process.env.KV_OAUTH_CLIENT_SECRET ?? '',
   monitoringTokenAndroid: process.env.KV_MONITORING_TOKEN_ANDROID ?? '',
   monitoringTokenIos: process.env.KV_MONITORING_TOKEN_IOS ?? '',
   // Analytics write keys by host environment: "PROD", "SANDBOX", any other name.
