@@ -1,0 +1,1 @@
+export { PADDING_INCREMENT, SCREEN_WIDTH, SCREEN_HEIGHT, HAIRLINE_WIDTH, isIOS, Layout } from './Layout';
