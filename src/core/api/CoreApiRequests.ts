@@ -1,0 +1,52 @@
+import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
+import { formBody } from './formBody';
+import { apiAddress, makeAuthenticatedRequest } from './makeAuthenticatedRequest';
+import type { HttpAnswer, JsonObject, RequestInitOptions } from './types';
+
+// Token first, then the address, both asked afresh for every call.
+async function send<T>(
+  path: string,
+  options: RequestInitOptions,
+  retry401 = true,
+  clone = false,
+  parseJson = true,
+): Promise<HttpAnswer<T>> {
+  const token = await ReactNativeDataBridge.getAccessToken();
+  const domain = await ReactNativeDataBridge.getApiDomain();
+  return makeAuthenticatedRequest<T>(apiAddress(domain, path), options, token, retry401, clone, parseJson);
+}
+
+/** Requests on the core API base address with the signed-in user's token. */
+export const CoreApiRequests = {
+  getRequest<T = JsonObject>(
+    path: string,
+    clone = false,
+    retry401 = true,
+    parseJson = true,
+  ): Promise<HttpAnswer<T>> {
+    return send<T>(path, { method: 'GET' }, retry401, clone, parseJson);
+  },
+
+  postRequest<T = JsonObject>(path: string, body: unknown): Promise<HttpAnswer<T>> {
+    return send<T>(path, { method: 'POST', body: JSON.stringify(body) });
+  },
+
+  putRequest<T = JsonObject>(path: string, body: unknown): Promise<HttpAnswer<T>> {
+    return send<T>(path, { method: 'PUT', body: JSON.stringify(body) });
+  },
+
+  deleteRequest<T = JsonObject>(path: string): Promise<HttpAnswer<T>> {
+    return send<T>(path, { method: 'DELETE' });
+  },
+
+  postUrlEncodedRequest<T = JsonObject>(
+    path: string,
+    fields: Record<string, unknown>,
+  ): Promise<HttpAnswer<T>> {
+    return send<T>(path, {
+      method: 'POST',
+      body: formBody(fields),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    });
+  },
+};

@@ -1,0 +1,28 @@
+import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
+import { apiAddress, makeAuthenticatedRequest } from './makeAuthenticatedRequest';
+import type { HttpAnswer, JsonObject, RequestInitOptions } from './types';
+
+async function send<T>(path: string, options: RequestInitOptions): Promise<HttpAnswer<T>> {
+  const token = await ReactNativeDataBridge.getAccessToken();
+  const domain = await ReactNativeDataBridge.getSportsBrandsServiceApiDomain();
+  return makeAuthenticatedRequest<T>(apiAddress(domain, path), options, token, true);
+}
+
+/** Requests on the service API base address with the signed-in user's token. */
+export const ServiceApiRequests = {
+  getRequest<T = JsonObject>(path: string): Promise<HttpAnswer<T>> {
+    return send<T>(path, { method: 'GET' });
+  },
+
+  postRequest<T = JsonObject>(path: string, body: unknown): Promise<HttpAnswer<T>> {
+    return send<T>(path, { method: 'POST', body: JSON.stringify(body) });
+  },
+
+  putRequest<T = JsonObject>(path: string, body: unknown): Promise<HttpAnswer<T>> {
+    return send<T>(path, { method: 'PUT', body: JSON.stringify(body) });
+  },
+
+  deleteRequest<T = JsonObject>(path: string): Promise<HttpAnswer<T>> {
+    return send<T>(path, { method: 'DELETE' });
+  },
+};
