@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, type ButtonSize, type ButtonVariantName } from '../Button';
 import { Touchable } from '../Touchable';
@@ -38,13 +38,14 @@ function hostNodes(match: (node: JsonNode) => boolean): JsonNode[] {
 }
 
 /** The community icon font's glyphs, with the size and colour they are drawn in. */
+const textStyleOf = (node: JsonNode): TextStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+
 const glyphs = () =>
-  hostNodes(node => StyleSheet.flatten(node.props.style as never)?.fontFamily === 'MaterialDesignIcons').map(
-    node => ({
-      ...StyleSheet.flatten(node.props.style as never),
-      glyph: node.children?.[0],
-    }),
-  );
+  hostNodes(node => textStyleOf(node).fontFamily === 'MaterialDesignIcons').map(node => ({
+    ...textStyleOf(node),
+    glyph: node.children?.[0],
+  }));
 
 const SPACING = {
   large: { paddingHorizontal: 22, paddingVertical: 12 },
