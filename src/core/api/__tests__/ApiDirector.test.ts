@@ -109,7 +109,7 @@ describe('makeRequest', () => {
     const seen = answerWith(() => HttpResponse.json({ ok: true }));
 
     const call = manager.makeRequest(path, { method: 'GET', domainOverride: APIDomain.KVServiceRequest });
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await new Promise<void>(resolve => setTimeout(resolve, 10));
     expect(seen).toHaveLength(0);
     release(FIXTURE_SERVICE_API);
 
