@@ -1,0 +1,193 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import React, { type ReactNode } from 'react';
+import { createTestQueryClient } from '@test/render';
+import { fixtureAddress } from '@host/fixtures/addresses';
+import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
+import { setRouteFault } from '@host/fixtures/service';
+import { SAMPLE_COACHED_ATHLETE_IDS, signInAs, usersState } from '@host/fixtures/users';
+import { hasHttpError } from '../../api/types';
+import { recordRequests, type SeenRequest } from '../../domain/__tests__/recordRequests';
+import { AppleWatchAutoSend, UnreadableSettingsError } from '../UserSettings';
+import { useAthleteSettings } from '../useAthleteSettings';
+import { useGetUserSettings, UserSettingsRequestError } from '../useGetUserSettings';
+import { useSaveAppleWatchSettings } from '../useSaveAppleWatchSettings';
+
+let requests: { seen: SeenRequest[]; stop: () => void };
+beforeEach(() => {
+  requests = recordRequests();
+});
+afterEach(() => requests.stop());
+
+const sent = () => requests.seen.map(request => `${request.method} ${request.path}`);
+
+function wrapperFor(queryClient: QueryClient) {
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+}
+
+async function renderSettingsHook<T, P>(
+  hook: (props: P) => T,
+  initialProps: P,
+  queryClient = createTestQueryClient(),
+) {
+  const rendered = await renderHook(hook, { wrapper: wrapperFor(queryClient), initialProps });
+  return { ...rendered, queryClient };
+}
+
+describe('useGetUserSettings', () => {
+  it('reads the settings of the user into the model and keeps the wire form in the cache', async () => {
+    const { result, queryClient } = await renderSettingsHook(useGetUserSettings, {
+      userId: SAMPLE_ATHLETE_ID,
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    expect(sent()).toEqual([`GET /users/v1/user/${SAMPLE_ATHLETE_ID}/settings`]);
+    expect(result.current.data).toMatchObject({
+      calendarSettings: { showComplianceColoring: true, workoutLabelLayout: [23, 7, 3, 35, 8] },
+      appleWatch: { autoSendWorkouts: 'AutoSend' },
+    });
+    expect(queryClient.getQueryData(['getUserSettings', SAMPLE_ATHLETE_ID])).toHaveProperty('calendar');
+  });
+
+  it.each([0, undefined])('stays idle for the user id %s', async userId => {
+    const { result } = await renderSettingsHook(useGetUserSettings, { userId });
+    await act(async () => {});
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(sent()).toEqual([]);
+  });
+
+  it('fails on a flagged answer', async () => {
+    setRouteFault('users.getUserSettings', { kind: 'status', status: 500 });
+    const { result } = await renderSettingsHook(useGetUserSettings, { userId: SAMPLE_ATHLETE_ID });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.error).toBeInstanceOf(UserSettingsRequestError);
+    expect((result.current.error as UserSettingsRequestError).status).toBe(500);
+  });
+
+  it('is in error when the calendar has no label layout, with the answer kept in the cache', async () => {
+    delete (usersState.userSettings[SAMPLE_ATHLETE_ID]!.calendar as Record<string, unknown>)
+      .workoutLabelLayout;
+    const { result, queryClient } = await renderSettingsHook(useGetUserSettings, {
+      userId: SAMPLE_ATHLETE_ID,
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(UnreadableSettingsError);
+    expect(queryClient.getQueryData(['getUserSettings', SAMPLE_ATHLETE_ID])).toHaveProperty('calendar');
+  });
+});
+
+describe('useSaveAppleWatchSettings', () => {
+  const onDemand = { appleWatchSettings: { autoSendWorkouts: AppleWatchAutoSend.onDemand } };
+
+  it('puts the mode, answers the service and has the settings fetched again', async () => {
+    const queryClient = createTestQueryClient();
+    const { result } = await renderSettingsHook(
+      () => ({
+        settings: useGetUserSettings({ userId: SAMPLE_ATHLETE_ID }),
+        save: useSaveAppleWatchSettings({ userId: SAMPLE_ATHLETE_ID }),
+      }),
+      undefined,
+      queryClient,
+    );
+    await waitFor(() => expect(result.current.settings.data?.appleWatch?.autoSendWorkouts).toBe('AutoSend'));
+
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.save(onDemand);
+    });
+
+    expect(answer).toEqual({ autoSendWorkouts: 'OnDemand' });
+    expect(hasHttpError(answer)).toBe(false);
+    const put = requests.seen.find(request => request.method === 'PUT');
+    expect(put?.url).toBe(fixtureAddress.core(`/users/v1/user/${SAMPLE_ATHLETE_ID}/settings/applewatch`));
+    expect(await put?.body).toBe('{"autoSendWorkouts":"OnDemand"}');
+    await waitFor(() => expect(result.current.settings.data?.appleWatch?.autoSendWorkouts).toBe('OnDemand'));
+    expect(sent()).toEqual([
+      `GET /users/v1/user/${SAMPLE_ATHLETE_ID}/settings`,
+      `PUT /users/v1/user/${SAMPLE_ATHLETE_ID}/settings/applewatch`,
+      `GET /users/v1/user/${SAMPLE_ATHLETE_ID}/settings`,
+    ]);
+  });
+
+  it('hands back a flagged answer and still invalidates; saving twice makes two calls and two invalidations', async () => {
+    setRouteFault('users.saveAppleWatchSettings', { kind: 'status', status: 500 });
+    const { result, queryClient } = await renderSettingsHook(useSaveAppleWatchSettings, {
+      userId: SAMPLE_ATHLETE_ID,
+    });
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+
+    let answers: unknown[] = [];
+    await act(async () => {
+      answers = [await result.current(onDemand), await result.current(onDemand)];
+    });
+
+    expect(answers.map(answer => [hasHttpError(answer), (answer as Response).status])).toEqual([
+      [true, 500],
+      [true, 500],
+    ]);
+    expect(sent()).toEqual([
+      `PUT /users/v1/user/${SAMPLE_ATHLETE_ID}/settings/applewatch`,
+      `PUT /users/v1/user/${SAMPLE_ATHLETE_ID}/settings/applewatch`,
+    ]);
+    expect(invalidate.mock.calls).toEqual([
+      [{ queryKey: ['getUserSettings', SAMPLE_ATHLETE_ID] }],
+      [{ queryKey: ['getUserSettings', SAMPLE_ATHLETE_ID] }],
+    ]);
+  });
+
+  it('rejects and invalidates nothing when no answer comes', async () => {
+    jest.useFakeTimers();
+    try {
+      setRouteFault('users.saveAppleWatchSettings', { kind: 'noAnswer' });
+      const { result, queryClient } = await renderSettingsHook(useSaveAppleWatchSettings, {
+        userId: SAMPLE_ATHLETE_ID,
+      });
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+
+      const saving = result.current(onDemand);
+      const outcome = saving.then(
+        () => 'resolved',
+        () => 'rejected',
+      );
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(8000 + 16000 + 32000);
+      });
+
+      expect(await outcome).toBe('rejected');
+      expect(sent().filter(line => line.startsWith('PUT'))).toHaveLength(4);
+      expect(invalidate).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('useAthleteSettings', () => {
+  it('reads the settings of the athlete', async () => {
+    const { result } = await renderSettingsHook(useAthleteSettings, { athleteId: SAMPLE_ATHLETE_ID });
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(sent()).toEqual([`GET /fitness/v1/athletes/${SAMPLE_ATHLETE_ID}/settings`]);
+    expect(result.current.settings?.powerZones).toHaveLength(2);
+  });
+
+  it('hands a flagged answer on as the settings', async () => {
+    signInAs('selfCoachedAthlete');
+    const { result } = await renderSettingsHook(useAthleteSettings, {
+      athleteId: SAMPLE_COACHED_ATHLETE_IDS[0],
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(hasHttpError(result.current.settings)).toBe(true);
+    expect(result.current.settings?.heartRateZones).toBeUndefined();
+  });
+
+  it.each([0, undefined])('stays idle for the athlete id %s', async athleteId => {
+    const { result } = await renderSettingsHook(useAthleteSettings, { athleteId });
+    await act(async () => {});
+    expect(result.current).toEqual({ settings: undefined, isLoading: false });
+    expect(sent()).toEqual([]);
+  });
+});
