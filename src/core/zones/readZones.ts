@@ -1,0 +1,27 @@
+import type { Zone } from './Zone';
+import type { TimeInZonesDto, ZoneDto, ZoneSetDto } from './ZonesDto';
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Service numbers that are missing or of another type count as not set, so no text is made from them.
+export const numberOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The zones of a settings entry, as they are; entries that are not records are skipped. */
+export function readSettingsZones(entry: ZoneSetDto): Zone[] {
+  return listOf(entry.zones).filter(isRecord) as Zone[];
+}
+
+/** The zones of a time-in-zone record, a missing label as "" and missing bounds as 0. */
+export function readTimeInZones(record: TimeInZonesDto): Zone[] {
+  return listOf(record.timeInZones).map(element => {
+    const zone: ZoneDto = isRecord(element) ? element : {};
+    return { label: zone.label ?? '', minimum: zone.minimum ?? 0, maximum: zone.maximum ?? 0 };
+  });
+}
+
+export const asRecord = <T extends object>(value: T | null | undefined): Partial<T> =>
+  isRecord(value) ? value : {};
