@@ -1,0 +1,100 @@
+import { FIXTURE_SERVICE_API } from '@host/fixtures/addresses';
+import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
+import { standInHost } from '@host/standInHost';
+import { WorkoutId } from '../../../../../core/domain/ids';
+import { ConversionError } from '../../../../../core/domain/DomainError';
+import { Mass } from '../../../../../core/domain/units/Mass';
+import { recordRequests } from '../../__tests__/recordRequests';
+import { FuelingInsightsCategory } from '../FuelingInsightsCategory';
+import { FuelingInsightsRepository } from '../FuelingInsightsRepository';
+
+const ROUTE = 'yearInReview.getFuelingInsights';
+const PATH = '/ax/substrate-utilization/v1/utilization/workouts/';
+
+describe('FuelingInsightsRepository', () => {
+  const requests = recordRequests();
+
+  it.each([
+    ['100 kg and Pro', 123, Mass.fromKgs(100), FuelingInsightsCategory.Pro, '123?weightInKg=100&category=1'],
+    [
+      '72.5 kg and Wellness',
+      123,
+      Mass.fromKgs(72.5),
+      FuelingInsightsCategory.Wellness,
+      '123?weightInKg=72.5&category=5',
+    ],
+    [
+      'an unrounded weight',
+      9,
+      Mass.fromKgs(72.123456789),
+      FuelingInsightsCategory.Masters,
+      '9?weightInKg=72.123456789&category=3',
+    ],
+  ])('asks the service with %s', async (_case, id, weight, category, query) => {
+    const result = await new FuelingInsightsRepository().getFuelingInsights(
+      new WorkoutId(id),
+      weight,
+      category,
+    );
+
+    expect(requests.map(request => [request.method, request.url])).toEqual([
+      ['GET', `${FIXTURE_SERVICE_API}${PATH}${query}`],
+    ]);
+    expect(requests[0]?.headers.get('Authorization')).toBe('Bearer fixture-user-token-1');
+    const insights = result.getValueOrNull();
+    expect(insights?.weight.kgs).toBe(weight.kgs);
+    expect(insights?.category).toBe(category);
+    expect(insights?.averagePower.planned.value).toBeGreaterThan(0);
+  });
+
+  it('rejects a category that is not a member before any request', async () => {
+    const call = new FuelingInsightsRepository().getFuelingInsights(
+      new WorkoutId(123),
+      Mass.fromKgs(100),
+      0 as FuelingInsightsCategory,
+    );
+    await expect(call).rejects.toThrow('SubstrateUtilizationCategory does not exist.');
+    expect(requests).toHaveLength(0);
+    expect(standInHost.callsOf('getAccessToken')).toHaveLength(0);
+  });
+
+  it('turns a 404 into a failed result with its status', async () => {
+    setRouteFault(ROUTE, NAMED_FAULTS.status404);
+    const result = await new FuelingInsightsRepository().getFuelingInsights(
+      new WorkoutId(123),
+      Mass.fromKgs(100),
+      FuelingInsightsCategory.Pro,
+    );
+    expect(result.getErrorOrNull()?.message).toBe(404);
+    expect(result.getErrorOrNull()).not.toBeInstanceOf(ConversionError);
+  });
+
+  it('turns a body that is not JSON into a conversion error', async () => {
+    setRouteFault(ROUTE, NAMED_FAULTS.unreadable);
+    const result = await new FuelingInsightsRepository().getFuelingInsights(
+      new WorkoutId(123),
+      Mass.fromKgs(100),
+      FuelingInsightsCategory.Pro,
+    );
+    expect(result.getErrorOrNull()).toBeInstanceOf(ConversionError);
+    expect(result.getErrorOrNull()?.message).toBe('Error processing response.');
+  });
+
+  it('rejects when no answer comes after the request manager has tried four times', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      setRouteFault(ROUTE, NAMED_FAULTS.noAnswer);
+      const outcome = new FuelingInsightsRepository()
+        .getFuelingInsights(new WorkoutId(123), Mass.fromKgs(100), FuelingInsightsCategory.Pro)
+        .then(
+          () => 'resolved',
+          () => 'rejected',
+        );
+      await jest.advanceTimersByTimeAsync(8_000 + 16_000 + 32_000);
+      expect(await outcome).toBe('rejected');
+      expect(requests).toHaveLength(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
