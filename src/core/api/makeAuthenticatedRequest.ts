@@ -49,7 +49,7 @@ function requestHeaders(options: RequestInitOptions, token: string): Record<stri
 }
 
 /** Turns a read body into the answer of the convention: HTTP failures are values. */
-export function answerOf<T>(response: Response, text: string, parseJson: boolean): HttpAnswer<T> {
+function answerOf<T>(response: Response, text: string, parseJson: boolean): HttpAnswer<T> {
   if (response.status < 200 || response.status > 299) {
     return withHttpFlag(response, true);
   }

@@ -97,33 +97,35 @@ describe('withNetworkErrorModal', () => {
   });
 });
 
-it('shows the mapped text of a failed managed call, and "OK" runs its callback', async () => {
-  const closeScreen = jest.fn();
-  fixtureServer.use(
-    http.get(fixtureAddress.service('/rx/activity/v1/workouts/12'), () =>
-      HttpResponse.json({ message: 'missing' }, { status: 404 }),
-    ),
-  );
-  await render(<StrengthScreen title="Back squat" />);
+describe('with the request manager', () => {
+  it('shows the mapped text of a failed managed call, and "OK" runs its callback', async () => {
+    const closeScreen = jest.fn();
+    fixtureServer.use(
+      http.get(fixtureAddress.service('/rx/activity/v1/workouts/12'), () =>
+        HttpResponse.json({ message: 'missing' }, { status: 404 }),
+      ),
+    );
+    await render(<StrengthScreen title="Back squat" />);
 
-  let answer: unknown = 'pending';
-  await act(async () => {
-    answer = await ApiDirector.getInstance().makeRequest('/rx/activity/v1/workouts/12', {
-      method: 'GET',
-      domainOverride: APIDomain.KVServiceRequest,
-      errorHandler: {
-        returnFailedRequest: false,
-        messages: {
-          404: { text: 'There was an error loading the workout.', silentMode: false },
-          default: { text: 'An error occurred.', silentMode: false },
+    let answer: unknown = 'pending';
+    await act(async () => {
+      answer = await ApiDirector.getInstance().makeRequest('/rx/activity/v1/workouts/12', {
+        method: 'GET',
+        domainOverride: APIDomain.KVServiceRequest,
+        errorHandler: {
+          returnFailedRequest: false,
+          messages: {
+            404: { text: 'There was an error loading the workout.', silentMode: false },
+            default: { text: 'An error occurred.', silentMode: false },
+          },
+          callbacks: { 404: closeScreen },
         },
-        callbacks: { 404: closeScreen },
-      },
+      });
     });
-  });
 
-  expect(answer).toBeUndefined();
-  expect(screen.getByText('There was an error loading the workout.')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByTestId('error-modal-ok-button'));
-  expect(closeScreen).toHaveBeenCalledWith(undefined);
+    expect(answer).toBeUndefined();
+    expect(screen.getByText('There was an error loading the workout.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('error-modal-ok-button'));
+    expect(closeScreen).toHaveBeenCalledWith(undefined);
+  });
 });
