@@ -1,0 +1,17 @@
+export type TopDurationSportFields = {
+  /** The sport's name as the service spells it ("Bike", "Run", ...). */
+  readonly workoutType: string | undefined;
+  /** Hours spent in that sport. */
+  readonly totalTop3SportDurationTime: number;
+};
+
+/** One sport among those with the most training time. */
+export class TopDurationSport implements TopDurationSportFields {
+  readonly workoutType: string | undefined;
+  readonly totalTop3SportDurationTime: number;
+
+  constructor(fields: TopDurationSportFields) {
+    this.workoutType = fields.workoutType;
+    this.totalTop3SportDurationTime = fields.totalTop3SportDurationTime;
+  }
+}

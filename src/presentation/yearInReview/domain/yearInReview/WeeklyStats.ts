@@ -1,0 +1,56 @@
+import type { Distance } from '../../../../core/domain/units/Distance';
+import type { Duration } from '../../../../core/domain/units/Duration';
+import type { Energy } from '../../../../core/domain/units/Energy';
+import type { TssValue } from './NumericValues';
+
+type ThisYearAverages = {
+  readonly weeklyAverageNumberOfWorkouts: number;
+  readonly weeklyWorkoutDurationAverage: Duration;
+  readonly weeklyWorkoutDistanceAverage: Distance;
+  readonly weeklyWorkoutElevationGainAverage: Distance;
+  readonly weeklyWorkoutTSSAverage: TssValue;
+  readonly weeklyWorkoutWorkAverage: Energy;
+};
+
+/** The name of one of the six averages of this year. */
+export type WeeklyStatsKey = keyof ThisYearAverages;
+
+export type WeeklyStatsFields = ThisYearAverages & {
+  readonly [K in WeeklyStatsKey as `${K}LastYear`]: ThisYearAverages[K];
+};
+
+/** Weekly averages of the period and of the year before. */
+export class WeeklyStats implements WeeklyStatsFields {
+  readonly weeklyAverageNumberOfWorkouts: number;
+  readonly weeklyWorkoutDurationAverage: Duration;
+  readonly weeklyWorkoutDistanceAverage: Distance;
+  readonly weeklyWorkoutElevationGainAverage: Distance;
+  readonly weeklyWorkoutTSSAverage: TssValue;
+  readonly weeklyWorkoutWorkAverage: Energy;
+  readonly weeklyAverageNumberOfWorkoutsLastYear: number;
+  readonly weeklyWorkoutDurationAverageLastYear: Duration;
+  readonly weeklyWorkoutDistanceAverageLastYear: Distance;
+  readonly weeklyWorkoutElevationGainAverageLastYear: Distance;
+  readonly weeklyWorkoutTSSAverageLastYear: TssValue;
+  readonly weeklyWorkoutWorkAverageLastYear: Energy;
+
+  constructor(fields: WeeklyStatsFields) {
+    this.weeklyAverageNumberOfWorkouts = fields.weeklyAverageNumberOfWorkouts;
+    this.weeklyWorkoutDurationAverage = fields.weeklyWorkoutDurationAverage;
+    this.weeklyWorkoutDistanceAverage = fields.weeklyWorkoutDistanceAverage;
+    this.weeklyWorkoutElevationGainAverage = fields.weeklyWorkoutElevationGainAverage;
+    this.weeklyWorkoutTSSAverage = fields.weeklyWorkoutTSSAverage;
+    this.weeklyWorkoutWorkAverage = fields.weeklyWorkoutWorkAverage;
+    this.weeklyAverageNumberOfWorkoutsLastYear = fields.weeklyAverageNumberOfWorkoutsLastYear;
+    this.weeklyWorkoutDurationAverageLastYear = fields.weeklyWorkoutDurationAverageLastYear;
+    this.weeklyWorkoutDistanceAverageLastYear = fields.weeklyWorkoutDistanceAverageLastYear;
+    this.weeklyWorkoutElevationGainAverageLastYear = fields.weeklyWorkoutElevationGainAverageLastYear;
+    this.weeklyWorkoutTSSAverageLastYear = fields.weeklyWorkoutTSSAverageLastYear;
+    this.weeklyWorkoutWorkAverageLastYear = fields.weeklyWorkoutWorkAverageLastYear;
+  }
+
+  /** The same average of the year before. */
+  getLastYearAverage<K extends WeeklyStatsKey>(key: K): WeeklyStatsFields[`${K}LastYear`] {
+    return this[`${key}LastYear`];
+  }
+}
