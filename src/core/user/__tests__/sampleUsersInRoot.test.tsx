@@ -1,0 +1,19 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { appQueryClient } from '../../queryClient/appQueryClient';
+import { getRootTable } from '../../roots/rootTable';
+import { sampleUsers, signInAs, type SampleUserKey } from '@host/fixtures/users';
+
+afterEach(() => appQueryClient.clear());
+
+describe('sample users in a mounted root', () => {
+  it.each(Object.keys(sampleUsers) as SampleUserKey[])(
+    'the root shows %s as the signed-in user',
+    async key => {
+      signInAs(key);
+      const Library = getRootTable().find(row => row.name === 'Library')!.component;
+      await render(<Library defaultActivityDate="2026-03-02" />);
+      expect(await screen.findByText(`Signed in as ${sampleUsers[key].fullName}`)).toBeTruthy();
+    },
+  );
+});
