@@ -22,4 +22,8 @@ export const buildSettings = {
   experimentKeyOther: process.env.KV_EXPERIMENT_KEY_OTHER ?? '',
   // Production host of the user-data image service (year-in-review photos); other environments insert a label.
   userDataImageHost: process.env.KV_USER_DATA_IMAGE_HOST ?? '',
+  // Origins of the outside pages that screens link to, such as "https://help.example.com".
+  helpCenterHost: process.env.KV_HELP_CENTER_HOST ?? '',
+  homeSiteHost: process.env.KV_HOME_SITE_HOST ?? '',
+  webSiteHost: process.env.KV_WEB_SITE_HOST ?? '',
 } as const;
