@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry as NativeAppRegistry } from 'react-native';
-import { rootTable } from '../../src/core/roots/rootTable';
+import { getRootTable } from '../../src/core/roots/rootTable';
 import { standInHost, type BridgeCall } from '../standInHost';
 import { NAMED_FAULTS, setGlobalFault, type FaultName } from '../fixtures/service';
 import { sampleUsers } from '../fixtures/users';
@@ -13,6 +13,8 @@ const AppRegistry = NativeAppRegistry as unknown as {
   runApplication(name: string, params: { rootTag: HTMLElement; initialProps: Record<string, unknown> }): void;
   unmountApplicationComponentAtRootTag(rootTag: HTMLElement): void;
 };
+
+const rootTable = getRootTable();
 
 const FAULTS: FaultName[] = ['none', ...(Object.keys(NAMED_FAULTS) as FaultName[])];
 

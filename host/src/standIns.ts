@@ -1,2 +1,17 @@
-/** Outside services (analytics, experiments, monitoring) answered by stand-ins that write to the log panel. */
-export function installPreviewStandIns(): void {}
+import { setMonitoringAgent } from '../../src/core/monitoring/monitoringAgent';
+import { createMonitoringStandIn } from '../standIns/monitoringStandIn';
+import { previewLog } from './previewLog';
+
+/** Outside services (monitoring, analytics, experiments) answered by stand-ins that write to the log panel. */
+export function installPreviewStandIns(): void {
+  const monitoring = createMonitoringStandIn(record =>
+    record.kind === 'start'
+      ? previewLog.add(
+          'monitoring',
+          `agent started (${record.tokenSet ? 'token set' : 'no token'})`,
+          JSON.stringify(record.options),
+        )
+      : previewLog.add('monitoring', `script version ${record.version}`),
+  );
+  setMonitoringAgent(monitoring.agent);
+}

@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
+import { withMaterialTheme } from '../../designSystem/theme/withMaterialTheme';
+import { withDomainRepositories } from '../domain/withDomainRepositories';
+import { withNetworkErrorModal } from '../api/withNetworkErrorModal';
+import { withGestureAndSheets } from '../wrappers/withGestureAndSheets';
+import { withPersistedState } from '../wrappers/withPersistedState';
+import { withProviders } from '../wrappers/withProviders';
+import { withSchemaVersion } from '../wrappers/withSchemaVersion';
+import type { SchemaNamespace } from '../state/schemaVersions';
+import type { RootProps, Wrapper } from '../wrappers/types';
 import { placeholderFor } from './PlaceholderRoot';
+import { SAMPLE_ROOT_PROPS } from './sampleRootProps';
 
 export type RootName =
   | 'PersonalRecord'
@@ -23,59 +33,85 @@ export type RootName =
   | 'RivaloModal'
   | 'YearInReview';
 
-// Root components take whatever initial properties the host hands over.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RootComponent = ComponentType<any>;
+export type RootComponent = ComponentType<RootProps>;
 
 export type RootRow = {
   name: RootName;
-  /** The root component with its wrapper chain already applied. */
+  /** The root component with its wrapper chain applied once. */
   component: RootComponent;
-  /** Wrapper names outermost first, for tests and the preview. */
+  /** Wrapper names, outermost first. */
   chain: readonly string[];
   /** Realistic initial properties the preview offers. */
   sampleProps: Record<string, unknown>;
 };
 
-const placeholder = (name: RootName, sampleProps: Record<string, unknown> = {}): RootRow => ({
-  name,
-  component: placeholderFor(name),
-  chain: [],
-  sampleProps,
-});
+type Link = { name: string; wrap: Wrapper };
 
-/** The twenty roots, in the order they are registered. */
-export const rootTable: readonly RootRow[] = [
-  placeholder('PersonalRecord', { currentAthleteId: 2418077 }),
-  placeholder('Workout'),
-  placeholder('WorkoutAnalysis', { workoutId: '3190441', navigateBackTo: 'Calendar' }),
-  placeholder('StyleGuide'),
-  placeholder('UncoachedAthleteBottomSheet', { currentAthleteId: 2418077 }),
-  placeholder('DeviceAndConnectionsBottomSheet'),
-  placeholder('NewFeatureBottomSheet'),
-  placeholder('YearInReviewBottomSheet'),
-  placeholder('Strength', {
-    workoutId: '8c2f6a10-41d7-4e55-9b1a-3f0e2d7c9a11',
-    navigateBackTo: 'Calendar',
-    openWithFeedback: false,
-  }),
-  placeholder('Settings', { startingView: 'DeviceAndAppConnections' }),
-  placeholder('TermsOfUse', { sharedToken: null, isExistingUser: true }),
-  placeholder('Library', { defaultActivityDate: '2027-01-04' }),
-  placeholder('LibraryItems', {
-    serializedLibrary: '{}',
-    defaultActivityDate: '2027-01-04',
-    folderSearchTerms: '',
-  }),
-  placeholder('Detail', { planId: 51234 }),
-  placeholder('Welcome'),
-  placeholder('LibraryWorkoutContainer', {
-    serializedLibraryItem: '{}',
-    currentAthleteId: 2418077,
-    defaultActivityDate: '2027-01-04',
-  }),
-  placeholder('WorkoutShare', { athleteId: 2418077, workoutId: 3190441, compliancePreferences: {} }),
-  placeholder('RootView'),
-  placeholder('RivaloModal', { currentAthleteId: 2418077, initialSportType: 2 }),
-  placeholder('YearInReview'),
-];
+const link = (name: string, wrap: Wrapper): Link => ({ name, wrap });
+const persisted = link('withPersistedState', withPersistedState);
+const providers = link('withProviders', withProviders);
+const gestureAndSheets = link('withGestureAndSheets', withGestureAndSheets);
+const materialTheme = link('withMaterialTheme', withMaterialTheme);
+const networkErrorModal = link('withNetworkErrorModal', withNetworkErrorModal);
+const domainRepositories = link('withDomainRepositories', withDomainRepositories);
+const schema = (namespace: SchemaNamespace) =>
+  link(`withSchemaVersion:${namespace}`, component => withSchemaVersion(component, namespace));
+
+function root(name: RootName, component: RootComponent, chain: readonly Link[]): RootRow {
+  // The last link wraps the component itself.
+  const wrapped = chain.reduceRight<RootComponent>((inner, { wrap }) => wrap(inner), component);
+  return {
+    name,
+    component: wrapped,
+    chain: chain.map(entry => entry.name),
+    sampleProps: SAMPLE_ROOT_PROPS[name],
+  };
+}
+
+const sheet = [providers, gestureAndSheets];
+
+function buildRootTable(): readonly RootRow[] {
+  return [
+    root('PersonalRecord', placeholderFor('PersonalRecord'), [persisted, providers]),
+    root('Workout', placeholderFor('Workout'), [persisted, schema('workouts'), providers, materialTheme]),
+    root('WorkoutAnalysis', placeholderFor('WorkoutAnalysis'), [domainRepositories, providers]),
+    root('StyleGuide', placeholderFor('StyleGuide', { showsUser: false }), []),
+    root('UncoachedAthleteBottomSheet', placeholderFor('UncoachedAthleteBottomSheet'), sheet),
+    root('DeviceAndConnectionsBottomSheet', placeholderFor('DeviceAndConnectionsBottomSheet'), sheet),
+    root('NewFeatureBottomSheet', placeholderFor('NewFeatureBottomSheet'), sheet),
+    root('YearInReviewBottomSheet', placeholderFor('YearInReviewBottomSheet'), sheet),
+    root('Strength', placeholderFor('Strength'), [
+      persisted,
+      networkErrorModal,
+      schema('strength'),
+      providers,
+      materialTheme,
+    ]),
+    root('Settings', placeholderFor('Settings'), [persisted, schema('settings'), providers]),
+    root('TermsOfUse', placeholderFor('TermsOfUse'), [providers]),
+    root('Library', placeholderFor('Library'), [providers]),
+    root('LibraryItems', placeholderFor('LibraryItems'), [providers]),
+    root('Detail', placeholderFor('Detail'), [providers]),
+    root('Welcome', placeholderFor('Welcome'), [providers]),
+    root('LibraryWorkoutContainer', placeholderFor('LibraryWorkoutContainer'), [
+      persisted,
+      schema('library'),
+      providers,
+    ]),
+    root('WorkoutShare', placeholderFor('WorkoutShare'), [providers]),
+    root('RootView', placeholderFor('RootView'), [providers]),
+    root('RivaloModal', placeholderFor('RivaloModal'), [persisted, providers]),
+    root('YearInReview', placeholderFor('YearInReview'), [domainRepositories, providers]),
+  ];
+}
+
+let table: readonly RootRow[] | undefined;
+
+/**
+ * The twenty roots in registration order. Wrapping happens on the first call (at start-up, after the
+ * monitoring agent started); every later call hands back the same wrapped components.
+ */
+export function getRootTable(): readonly RootRow[] {
+  table ??= buildRootTable();
+  return table;
+}

@@ -1,10 +1,10 @@
 import React from 'react';
 import { measureRenders } from 'reassure';
-import { rootTable } from '../rootTable';
+import { getRootTable } from '../rootTable';
 
 describe('mounting a root through its wrappers', () => {
   it.each(['Detail', 'Library'])('%s', async name => {
-    const row = rootTable.find(entry => entry.name === name);
+    const row = getRootTable().find(entry => entry.name === name);
     if (!row) {
       throw new Error(`No root ${name}`);
     }

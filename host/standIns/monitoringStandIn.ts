@@ -1,0 +1,23 @@
+import type { MonitoringAgent } from '../../src/core/monitoring/monitoringAgent';
+
+export type MonitoringRecord =
+  | { kind: 'start'; tokenSet: boolean; options: Record<string, unknown> }
+  | { kind: 'version'; version: string };
+
+/**
+ * Records what the app asks of the monitoring agent. The token itself is never kept or shown,
+ * only whether one was given.
+ */
+export function createMonitoringStandIn(onRecord: (record: MonitoringRecord) => void = () => {}) {
+  const records: MonitoringRecord[] = [];
+  const push = (record: MonitoringRecord) => {
+    records.push(record);
+    onRecord(record);
+  };
+  const agent: MonitoringAgent = {
+    startAgent: (token, options) =>
+      push({ kind: 'start', tokenSet: token.length > 0, options: { ...options } }),
+    setJSAppVersion: version => push({ kind: 'version', version }),
+  };
+  return { agent, records };
+}

@@ -1,0 +1,70 @@
+import type { RootName } from './rootTable';
+
+const ATHLETE_ID = 2418077;
+
+/** Realistic initial properties per root, as a host would hand them over; the preview offers them. */
+export const SAMPLE_ROOT_PROPS: Record<RootName, Record<string, unknown>> = {
+  PersonalRecord: { currentAthleteId: ATHLETE_ID },
+  Workout: {
+    workout: {
+      workoutId: 3190441,
+      athleteId: ATHLETE_ID,
+      workoutDay: '2026-12-29T00:00:00',
+      startTime: '2026-12-29T07:12:00',
+      workoutTypeValueId: 2,
+      title: 'Sweet spot 3x12',
+      description: 'Three blocks of twelve minutes at 88–92% FTP.',
+      totalTimePlanned: 1.25,
+      totalTime: 1.27,
+      distancePlanned: 38000,
+      distance: 38950,
+      tssPlanned: 82,
+      tssActual: 85.4,
+      ifPlanned: 0.81,
+      if: 0.82,
+      feeling: null,
+      rpe: null,
+    },
+    userUnits: 2,
+    compliancePreferences: {},
+    equipment: [],
+    poolLengthSettings: [],
+    workoutStructureDetailText: '',
+    showPairOrUnpairModal: false,
+    shouldShowFeedbackOnStartup: false,
+  },
+  WorkoutAnalysis: { workoutId: '3190441', navigateBackTo: 'Calendar' },
+  StyleGuide: {},
+  UncoachedAthleteBottomSheet: { currentAthleteId: ATHLETE_ID },
+  DeviceAndConnectionsBottomSheet: {},
+  NewFeatureBottomSheet: {},
+  YearInReviewBottomSheet: {},
+  Strength: {
+    workoutId: '8c2f6a10-41d7-4e55-9b1a-3f0e2d7c9a11',
+    navigateBackTo: 'Calendar',
+    openWithFeedback: false,
+  },
+  Settings: { startingView: 'DeviceAndAppConnections' },
+  TermsOfUse: { sharedToken: null, isExistingUser: true },
+  Library: { defaultActivityDate: '2027-01-04' },
+  LibraryItems: {
+    serializedLibrary: JSON.stringify({ exerciseLibraryId: 88, libraryName: 'Base build', itemCount: 12 }),
+    defaultActivityDate: '2027-01-04',
+    folderSearchTerms: '',
+  },
+  Detail: { planId: 51234 },
+  Welcome: {},
+  LibraryWorkoutContainer: {
+    serializedLibraryItem: JSON.stringify({
+      exerciseLibraryItemId: 9011,
+      itemName: 'Tempo run 40 min',
+      workoutTypeId: 3,
+    }),
+    currentAthleteId: ATHLETE_ID,
+    defaultActivityDate: '2027-01-04',
+  },
+  WorkoutShare: { athleteId: ATHLETE_ID, workoutId: 3190441, compliancePreferences: {} },
+  RootView: {},
+  RivaloModal: { currentAthleteId: ATHLETE_ID, initialSportType: 2 },
+  YearInReview: {},
+};

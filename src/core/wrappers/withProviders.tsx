@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+import { withAnalytics } from './withAnalytics';
+import { withGestureAndSheets } from './withGestureAndSheets';
+import { withQueryClient } from './withQueryClient';
+import type { RootProps } from './types';
+
+/** The shared cache, the root's analytics client and the gesture, sheet and safe-area layer. */
+export function withProviders(Component: ComponentType<RootProps>): ComponentType<RootProps> {
+  return withQueryClient(withAnalytics(withGestureAndSheets(Component)));
+}
