@@ -40,6 +40,24 @@ describe('the preview host', () => {
     await page.close();
   });
 
+  it('logs the bridge calls a mounted root makes, and shows the sample user it reads', async () => {
+    const page = await openPreview(browser);
+    await mountRoot(page, 'Library');
+    await page.getByText('Signed in as Maren Okafor').waitFor();
+    const operations = await page.$$eval('#bridge-log li', items =>
+      items.map(item => item.getAttribute('data-operation')),
+    );
+    expect(operations).toEqual(expect.arrayContaining(['getAccessToken', 'getApiDomain']));
+    await page.close();
+  });
+
+  it('shows a service fault in the mounted root', async () => {
+    const page = await openPreview(browser, '?fault=status500');
+    await mountRoot(page, 'Detail');
+    await page.getByText('No signed-in user could be loaded.').waitFor({ timeout: 30000 });
+    await page.close();
+  });
+
   it('reloads with the chosen platform and language and mounts the same root again', async () => {
     const page = await openPreview(browser);
     await mountRoot(page, 'Detail', { planId: 42 });
