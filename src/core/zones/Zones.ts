@@ -1,0 +1,40 @@
+import type { SportType } from '../sportTypes/SportType';
+import type { UserUnits } from '../units/UserUnits';
+import type { ZoneType } from '../user/UserType';
+import type { Zone } from './Zone';
+
+/**
+ * A zone set: bands of heart rate, power or speed around a threshold, in the service's units
+ * (beats per minute, watts, metres per second).
+ */
+export abstract class Zones {
+  readonly threshold: number | null;
+  readonly workoutTypeId: SportType;
+  readonly zoneType: ZoneType;
+  readonly zones: Zone[];
+
+  constructor(threshold: number | null, workoutTypeId: SportType, zoneType: ZoneType, zones: Zone[]) {
+    this.threshold = threshold;
+    this.workoutTypeId = workoutTypeId;
+    this.zoneType = zoneType;
+    this.zones = zones;
+  }
+
+  abstract unitsString(userUnits: UserUnits, showAsPace: boolean): string;
+
+  /** The threshold times `fraction` as text; callers pass a percentage divided by 100. */
+  stringForPrecentOfThreshold(fraction: number, showAsPace: boolean, userUnits: UserUnits): string {
+    if (this.threshold === null || this.threshold === undefined) {
+      return '';
+    }
+    return this.valueString(this.threshold * fraction, showAsPace, userUnits);
+  }
+
+  protected abstract valueString(value: number, showAsPace: boolean, userUnits: UserUnits): string;
+
+  /** The label of the first zone holding the value; on a shared bound the earlier zone wins. */
+  valueLabel(value: number): string {
+    const zone = this.zones.find(candidate => candidate.minimum <= value && value <= candidate.maximum);
+    return typeof zone?.label === 'string' ? zone.label : '';
+  }
+}
