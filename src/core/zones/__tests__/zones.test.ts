@@ -207,6 +207,91 @@ describe('findAthleteZones', () => {
   });
 });
 
+describe('zone set readers', () => {
+  const zoneLike = fc.oneof(
+    fc.jsonValue(),
+    fc.record(
+      { label: fc.jsonValue(), minimum: fc.jsonValue(), maximum: fc.jsonValue() },
+      { requiredKeys: [] },
+    ),
+  );
+  const entryLike = fc.oneof(
+    fc.jsonValue(),
+    fc.record(
+      {
+        threshold: fc.oneof(fc.double(), fc.jsonValue()),
+        maximum: fc.jsonValue(),
+        maximumHeartRate: fc.jsonValue(),
+        restingHeartRate: fc.jsonValue(),
+        workoutTypeId: fc.oneof(fc.integer({ min: 0, max: 101 }), fc.jsonValue()),
+        zones: fc.oneof(fc.jsonValue(), fc.array(zoneLike)),
+        timeInZones: fc.oneof(fc.jsonValue(), fc.array(zoneLike)),
+      },
+      { requiredKeys: [] },
+    ),
+  );
+  const kinds = [HeartRateZones, PowerZones, SpeedZones] as const;
+
+  it('read arbitrary entries and records into sets whose texts never throw', () => {
+    fc.assert(
+      fc.property(
+        entryLike,
+        fc.constantFrom(...kinds),
+        fc.double(),
+        fc.boolean(),
+        (input, Kind, value, asPace) => {
+          for (const zones of [
+            Kind.fromDto(input as ZoneSetDto),
+            Kind.fromTimeInDto(input as never, SportType.run),
+          ]) {
+            expect(zones.threshold === null || Number.isFinite(zones.threshold)).toBe(true);
+            expect(Array.isArray(zones.zones)).toBe(true);
+            expect(typeof zones.valueLabel(value)).toBe('string');
+            expect(typeof zones.stringForPrecentOfThreshold(0.9, asPace, UserUnits.imperial)).toBe('string');
+            expect(typeof zones.unitsString(UserUnits.si, asPace)).toBe('string');
+          }
+          const timeIn = Kind.fromTimeInDto(input as never, SportType.run);
+          for (const zone of timeIn.zones) {
+            expect(zone.label ?? '').toBe(zone.label);
+          }
+        },
+      ),
+    );
+  });
+
+  it('finds entries of arbitrary settings lists without throwing', () => {
+    const settingsLike = fc.record(
+      {
+        heartRateZones: fc.oneof(fc.jsonValue(), fc.array(entryLike)),
+        powerZones: fc.oneof(fc.jsonValue(), fc.array(entryLike)),
+        speedZones: fc.oneof(fc.jsonValue(), fc.array(entryLike)),
+      },
+      { requiredKeys: [] },
+    );
+    const detailsLike = fc.record(
+      { timeInHeartRateZones: entryLike, timeInPowerZones: entryLike, timeInSpeedZones: entryLike },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(
+        settingsLike,
+        fc.constantFrom(ZoneType.HeartRate, ZoneType.Power, ZoneType.Speed),
+        fc.integer({ min: 0, max: 13 }),
+        fc.option(detailsLike),
+        (input, zoneType, sport, details) => {
+          const zones = findAthleteZones(
+            input as AthleteSettings,
+            zoneType,
+            sport as SportType,
+            details as WorkoutDetailsImports,
+          );
+          expect(zones?.zoneType).toBe(zoneType);
+        },
+      ),
+    );
+  });
+});
+
 describe('zone sets', () => {
   it('reads a time-in-zone record for the sport asked, a bare element as a zone "" from 0 to 0', () => {
     const zones = findAthleteZones(settings, ZoneType.Power, SportType.mtb, workoutWithPower)!;
