@@ -1,0 +1,23 @@
+import * as LibraryLocalizedStrings from '../../library/strings/LibraryLocalizedStrings';
+import * as MiscLocalizedStrings from '../../localization/MiscLocalizedStrings';
+import * as RivaloStrings from '../../personalRecords/strings/RivaloStrings';
+import * as WorkoutStrings from '../../workout/details/strings/WorkoutStrings';
+import type { Languages } from './Languages';
+
+export type RegisteredStringModule = {
+  name: string;
+  load: (language: string) => Readonly<Record<string, string | undefined>>;
+  /** Keys that a language's table leaves out on purpose; the English table has every key. */
+  absentKeys?: Readonly<Partial<Record<Languages, readonly string[]>>>;
+};
+
+/**
+ * Every feature string module, for the data test over all tables. Only tests import this list:
+ * a new string module adds one line here.
+ */
+export const STRING_MODULES: readonly RegisteredStringModule[] = [
+  { name: 'MiscLocalizedStrings', load: MiscLocalizedStrings.load },
+  { name: 'WorkoutStrings', load: WorkoutStrings.load },
+  { name: 'RivaloStrings', load: RivaloStrings.load },
+  { name: 'LibraryLocalizedStrings', load: LibraryLocalizedStrings.load },
+];

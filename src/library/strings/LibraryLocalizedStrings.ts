@@ -1,0 +1,28 @@
+import { createStringModule } from '../../core/localization/createStringModule';
+import { Languages } from '../../core/localization/Languages';
+import { LibraryStringsEN } from './tables/en';
+import { LibraryStringsES419 } from './tables/es419';
+import { LibraryStringsESES } from './tables/esES';
+import { LibraryStringsPT } from './tables/pt';
+import { LibraryStringsDE } from './tables/de';
+import { LibraryStringsIT } from './tables/it';
+import { LibraryStringsJA } from './tables/ja';
+import { LibraryStringsRU } from './tables/ru';
+import { LibraryStringsFR } from './tables/fr';
+
+export type LibraryStringsTable = {
+  readonly Tomorrow: string;
+};
+
+/** The texts of the library and training-plan screens, one table per language. */
+export const { load, LocalizedStrings: LibraryLocalizedStrings } = createStringModule<LibraryStringsTable>({
+  [Languages.EN]: LibraryStringsEN,
+  [Languages.ES419]: LibraryStringsES419,
+  [Languages.ESES]: LibraryStringsESES,
+  [Languages.PT]: LibraryStringsPT,
+  [Languages.DE]: LibraryStringsDE,
+  [Languages.IT]: LibraryStringsIT,
+  [Languages.JA]: LibraryStringsJA,
+  [Languages.RU]: LibraryStringsRU,
+  [Languages.FR]: LibraryStringsFR,
+});

@@ -1,0 +1,5 @@
+import type { LibraryStringsTable } from '../LibraryLocalizedStrings';
+
+export const LibraryStringsIT: LibraryStringsTable = {
+  Tomorrow: 'Domani',
+};

@@ -1,0 +1,5 @@
+import type { LibraryStringsTable } from '../LibraryLocalizedStrings';
+
+export const LibraryStringsRU: LibraryStringsTable = {
+  Tomorrow: 'Завтра',
+};

@@ -1,0 +1,5 @@
+import type { RivaloStringsTable } from '../RivaloStrings';
+
+export const RivaloStringsDE: RivaloStringsTable = {
+  CyclingPower: 'Radleistung',
+};

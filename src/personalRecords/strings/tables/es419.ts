@@ -1,0 +1,5 @@
+import type { RivaloStringsTable } from '../RivaloStrings';
+
+export const RivaloStringsES419: RivaloStringsTable = {
+  CyclingPower: 'Potencia de ciclismo',
+};

@@ -1,0 +1,5 @@
+import type { RivaloStringsTable } from '../RivaloStrings';
+
+export const RivaloStringsRU: RivaloStringsTable = {
+  CyclingPower: 'Мощность в велоспорте',
+};

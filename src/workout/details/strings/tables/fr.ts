@@ -1,0 +1,6 @@
+import type { WorkoutStringsTable } from '../WorkoutStrings';
+
+export const WorkoutStringsFR: WorkoutStringsTable = {
+  SeeMore: 'Voir plus',
+  SeeLess: 'Voir moins',
+};
