@@ -40,6 +40,7 @@ class AnalyticsStandIn {
   private log: AnalyticsStandInCall[] = [];
   private listeners = new Set<Listener>();
   private seq = 0;
+  private emitQueued = false;
   private clientCount = 0;
   private trackFailure: string | undefined;
 
@@ -107,10 +108,19 @@ class AnalyticsStandIn {
     this.emit();
   }
 
+  // Listeners hear on the next microtask: a call may come in the middle of a render, and the
+  // preview's panel must not update then.
   private emit(): void {
-    for (const listener of this.listeners) {
-      listener(this.log);
+    if (this.emitQueued) {
+      return;
     }
+    this.emitQueued = true;
+    Promise.resolve().then(() => {
+      this.emitQueued = false;
+      for (const listener of this.listeners) {
+        listener(this.log);
+      }
+    });
   }
 }
 

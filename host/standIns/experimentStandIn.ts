@@ -61,6 +61,7 @@ class ExperimentStandIn {
   private log: ExperimentStandInCall[] = [];
   private listeners = new Set<Listener>();
   private seq = 0;
+  private emitQueued = false;
   private assignments: Assignments = { ...EXPERIMENT_PRESETS.default };
   private initMode: InitMode = 'succeed';
   private logger: AssignmentLogger | undefined;
@@ -167,10 +168,19 @@ class ExperimentStandIn {
     this.emit();
   }
 
+  // Listeners hear on the next microtask: a call may come in the middle of a render, and the
+  // preview's panel must not update then.
   private emit(): void {
-    for (const listener of this.listeners) {
-      listener(this.log);
+    if (this.emitQueued) {
+      return;
     }
+    this.emitQueued = true;
+    Promise.resolve().then(() => {
+      this.emitQueued = false;
+      for (const listener of this.listeners) {
+        listener(this.log);
+      }
+    });
   }
 }
 
