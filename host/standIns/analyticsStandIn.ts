@@ -27,7 +27,8 @@ export type AnalyticsStandInCall =
 
 export type TrackCall = Extract<AnalyticsStandInCall, { kind: 'track' }>;
 
-type Listener = (calls: readonly AnalyticsStandInCall[]) => void;
+/** Hears the whole log, and the calls added since it last heard (all of them after a reset). */
+type Listener = (calls: readonly AnalyticsStandInCall[], added: readonly AnalyticsStandInCall[]) => void;
 
 // The log panel shows which key was used without showing the key.
 const maskKey = (key: string) => (key.length > 4 ? `…${key.slice(-4)}` : '…');
@@ -41,6 +42,7 @@ class AnalyticsStandIn {
   private listeners = new Set<Listener>();
   private seq = 0;
   private emitQueued = false;
+  private heardUpTo = 0;
   private clientCount = 0;
   private trackFailure: string | undefined;
 
@@ -98,6 +100,7 @@ class AnalyticsStandIn {
   reset(): void {
     this.log = [];
     this.seq = 0;
+    this.heardUpTo = 0;
     this.clientCount = 0;
     this.trackFailure = undefined;
     this.emit();
@@ -117,8 +120,10 @@ class AnalyticsStandIn {
     this.emitQueued = true;
     Promise.resolve().then(() => {
       this.emitQueued = false;
+      const added = this.log.filter(call => call.seq > this.heardUpTo);
+      this.heardUpTo = this.seq;
       for (const listener of this.listeners) {
-        listener(this.log);
+        listener(this.log, added);
       }
     });
   }

@@ -48,7 +48,8 @@ export const EXPERIMENT_PRESETS: Record<ExperimentPreset, Assignments> = {
   none: {},
 };
 
-type Listener = (calls: readonly ExperimentStandInCall[]) => void;
+/** Hears the whole log, and the calls added since it last heard (all of them after a reset). */
+type Listener = (calls: readonly ExperimentStandInCall[], added: readonly ExperimentStandInCall[]) => void;
 
 const maskKey = (key: string) => (key.length > 4 ? `…${key.slice(-4)}` : '…');
 
@@ -62,6 +63,7 @@ class ExperimentStandIn {
   private listeners = new Set<Listener>();
   private seq = 0;
   private emitQueued = false;
+  private heardUpTo = 0;
   private assignments: Assignments = { ...EXPERIMENT_PRESETS.default };
   private initMode: InitMode = 'succeed';
   private logger: AssignmentLogger | undefined;
@@ -157,6 +159,7 @@ class ExperimentStandIn {
   reset(): void {
     this.log = [];
     this.seq = 0;
+    this.heardUpTo = 0;
     this.assignments = { ...EXPERIMENT_PRESETS.default };
     this.initMode = 'succeed';
     this.logger = undefined;
@@ -177,8 +180,10 @@ class ExperimentStandIn {
     this.emitQueued = true;
     Promise.resolve().then(() => {
       this.emitQueued = false;
+      const added = this.log.filter(call => call.seq > this.heardUpTo);
+      this.heardUpTo = this.seq;
       for (const listener of this.listeners) {
-        listener(this.log);
+        listener(this.log, added);
       }
     });
   }
