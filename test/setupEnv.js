@@ -19,3 +19,12 @@ jest.mock('react-native-haptic-feedback', () => ({
   trigger: jest.fn(),
   HapticFeedbackTypes: { impactLight: 'impactLight', selection: 'selection' },
 }));
+// Jest resolves the iOS files of the date picker; swap in its Android dialog module so the
+// package's own helpers (`@react-native-community/datetimepicker/jest`) can answer the dialog.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  ...jest.requireActual('@react-native-community/datetimepicker'),
+  __esModule: true,
+  DateTimePickerAndroid: jest.requireActual(
+    '@react-native-community/datetimepicker/src/DateTimePickerAndroid.android.js',
+  ).DateTimePickerAndroid,
+}));

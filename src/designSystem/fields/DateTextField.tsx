@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Paragraph } from '../typography';
+import { DateInput, type DateInputProps } from './DateInput';
+import { fieldStateOf, inputStateStyle, TEXT_COLORS, TITLE_COLORS, type FieldState } from './textFieldStates';
+import { KVColors } from '../theme';
+
+export type DateTextFieldProps = Omit<DateInputProps, 'style' | 'underlineStyle'> & {
+  title?: string;
+  isFocusedBase?: boolean;
+  isError?: boolean;
+  isDisabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export const ParagraphStyle = StyleSheet.create({
+  title: { fontSize: 12, lineHeight: 12 },
+  input: { paddingTop: 5.5, paddingBottom: 6.5 },
+});
+
+const UNDERLINE_COLORS: Record<FieldState, string> = {
+  disabled: KVColors.TextDisabled,
+  error: KVColors.ErrorMain,
+  focused: KVColors.PrimaryMain,
+  unfocused: KVColors.TextSecondary,
+};
+
+export function getTextFieldStateStyle(isDisabled: boolean, isError: boolean, isFocused: boolean): TextStyle {
+  return inputStateStyle(fieldStateOf(isDisabled, isError, isFocused));
+}
+
+export function getTitleStateStyle(isDisabled: boolean, isError: boolean, isFocused: boolean): TextStyle {
+  return { color: TITLE_COLORS[fieldStateOf(isDisabled, isError, isFocused)] };
+}
+
+export function getUnderlineStateStyle(isDisabled: boolean, isError: boolean, isFocused: boolean): ViewStyle {
+  return {
+    borderBottomWidth: 2,
+    borderBottomColor: UNDERLINE_COLORS[fieldStateOf(isDisabled, isError, isFocused)],
+  };
+}
+
+/** The titled date row of a date field; a field that cannot be used passes presses to its picker. */
+export function DateTextField({
+  title,
+  isFocusedBase = false,
+  isError = false,
+  isDisabled = false,
+  isOpened,
+  style,
+  textStyle,
+  editable = true,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: DateTextFieldProps) {
+  const [isFocused, setFocused] = useState(isFocusedBase);
+  const interactive = !isDisabled && editable;
+  const state = fieldStateOf(isDisabled, isError, isFocused);
+  return (
+    <View style={style} pointerEvents={interactive ? 'auto' : 'none'}>
+      {title !== undefined ? (
+        <Paragraph style={[ParagraphStyle.title, { color: TITLE_COLORS[state] }, textStyle]}>
+          {title}
+        </Paragraph>
+      ) : null}
+      <DateInput
+        placeholderTextColor={KVColors.TextSecondary}
+        {...inputProps}
+        isOpened={isOpened}
+        editable={interactive}
+        selectTextOnFocus
+        onFocus={event => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={event => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        underlineStyle={getUnderlineStateStyle(isDisabled, isError, isFocused)}
+        style={[ParagraphStyle.input, { color: TEXT_COLORS[state] }, textStyle]}
+      />
+    </View>
+  );
+}
