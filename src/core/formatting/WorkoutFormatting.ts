@@ -1,0 +1,215 @@
+import { Rounding } from '../domain/units/Rounding';
+import type { User } from '../user/User';
+import { isPremium } from '../user/UserMapper';
+import { UserType } from '../user/UserType';
+import type { UserUnits } from '../units/UserUnits';
+import { DistanceUnitHelper } from './DistanceUnitHelper';
+import { ElevationUnitHelper } from './ElevationUnitHelper';
+import { NumberText } from './NumberText';
+import { PaceUnitHelper } from './PaceUnitHelper';
+import { SpeedUnitHelper } from './SpeedUnitHelper';
+import { TemperatureUnitHelper } from './TemperatureUnitHelper';
+import { TimeUtils } from './TimeUtils';
+import { TorqueUnitHelper } from './TorqueUnitHelper';
+
+type Value = number | null | undefined;
+type Sport = number | null | undefined;
+type Units = UserUnits | null | undefined;
+
+/** What the workout overview header shows of a workout or a library item (hours, metres, TSS). */
+export type WorkoutOverviewItem<Structure extends object = Record<string, unknown>> = {
+  structure: Structure | null | undefined;
+  sportType: number;
+  name: string;
+  timePlanned?: number | null;
+  timeCompleted?: number | null;
+  distancePlanned?: number | null;
+  distanceCompleted?: number | null;
+  tssPlanned?: number | null;
+  tssCompleted?: number | null;
+};
+
+/** The fields of a workout record that `toWorkoutOverview` reads. */
+export type WorkoutOverviewSource<Structure extends object = Record<string, unknown>> = {
+  structure?: Structure | string | null;
+  workoutTypeValueId: number;
+  title?: string | null;
+  totalTimePlanned?: number | null;
+  totalTime?: number | null;
+  distancePlanned?: number | null;
+  distance?: number | null;
+  tssPlanned?: number | null;
+  tssActual?: number | null;
+};
+
+/** The fields of a workout record that `toWorkoutDto` rewrites. */
+export type WorkoutDtoSource = {
+  descriptionText?: string | null;
+  if?: number | null;
+  ifActual?: number | null;
+};
+
+type PersonalRecordCount = { personalRecordCount?: number | null } | null | undefined;
+
+// Zero and no value both show as nothing.
+const noValue = (value: Value): value is 0 | null | undefined => !value;
+
+const whole = (value: Value): string => (noValue(value) ? '' : String(Rounding.to(value)));
+
+function durationString(hours: Value, forceHours = false, padHours = true): string {
+  return noValue(hours) ? '' : TimeUtils.hoursToTimeString(hours, 0, forceHours, padHours);
+}
+
+function distanceString(meters: Value, sport: Sport, userUnits: Units): string {
+  if (noValue(meters)) {
+    return '';
+  }
+  const unit = DistanceUnitHelper.unitsForSport(sport, userUnits);
+  return String(Rounding.toTwoDecimals(DistanceUnitHelper.fromMeters(meters, unit)));
+}
+
+function distanceStringWithUnits(meters: Value, sport: Sport, userUnits: Units): string {
+  if (noValue(meters)) {
+    return '';
+  }
+  return `${distanceString(meters, sport, userUnits)} ${DistanceUnitHelper.unitsStringForSport(sport, userUnits)}`;
+}
+
+function speedString(metersPerSecond: Value, sport: Sport, userUnits: Units): string {
+  if (noValue(metersPerSecond)) {
+    return '';
+  }
+  const unit = SpeedUnitHelper.unitsForSport(sport, userUnits);
+  return String(Rounding.to(SpeedUnitHelper.convert(metersPerSecond, unit), 2));
+}
+
+function paceString(metersPerSecond: Value, sport: Sport, userUnits: Units): string {
+  return noValue(metersPerSecond) ? '' : PaceUnitHelper.paceStringForSport(metersPerSecond, sport, userUnits);
+}
+
+function elevationString(meters: Value, userUnits: Units): string {
+  if (noValue(meters)) {
+    return '';
+  }
+  const converted = ElevationUnitHelper.convertFromMeters(meters, ElevationUnitHelper.units(userUnits));
+  return NumberText.formatWithCommas(Rounding.to(converted));
+}
+
+function intensityFactorString(intensityFactor: Value): string {
+  return noValue(intensityFactor) ? '' : String(Rounding.to(intensityFactor, 2));
+}
+
+function torqueString(newtonMeters: Value, userUnits: Units): string {
+  if (noValue(newtonMeters)) {
+    return '';
+  }
+  return whole(TorqueUnitHelper.convertFromNewtonMeters(newtonMeters, TorqueUnitHelper.units(userUnits)));
+}
+
+/** A reading of 0 °C (32 °F) is a real temperature: only a missing one shows as nothing. */
+function temperatureString(celsius: Value, userUnits: Units): string {
+  if (celsius == null || Number.isNaN(celsius)) {
+    return '';
+  }
+  const converted = TemperatureUnitHelper.convertFromCelcius(celsius, TemperatureUnitHelper.units(userUnits));
+  return String(Rounding.toOneDecimal(converted));
+}
+
+/** The mask of a duration field, applied after each keystroke that lengthens the text. */
+function durationInput(text: string | null | undefined, format: string): string | undefined {
+  if (text == null) {
+    return undefined;
+  }
+  const colonAfter = format === 'h:m:s' ? [2, 5] : format === 'min/km' || format === 'min/mi' ? [2] : [];
+  return colonAfter.includes(text.length) ? `${text}:` : text;
+}
+
+// Text that does not parse as a structure object leaves the overview without a structure.
+function readStructure<Structure extends object>(
+  structure: Structure | string | null | undefined,
+): Structure | null | undefined {
+  if (typeof structure !== 'string') {
+    return structure;
+  }
+  try {
+    const parsed: unknown = JSON.parse(structure);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Structure) : null;
+  } catch {
+    return null;
+  }
+}
+
+function toWorkoutOverview<Structure extends object = Record<string, unknown>>(
+  workout: WorkoutOverviewSource<Structure>,
+): WorkoutOverviewItem<Structure> {
+  return {
+    structure: readStructure(workout.structure),
+    sportType: workout.workoutTypeValueId,
+    name: workout.title ?? '',
+    timePlanned: workout.totalTimePlanned,
+    timeCompleted: workout.totalTime,
+    distancePlanned: workout.distancePlanned,
+    distanceCompleted: workout.distance,
+    tssPlanned: workout.tssPlanned,
+    tssCompleted: workout.tssActual,
+  };
+}
+
+/** The record as the workout update sends it: the description from its text, one IF in both fields. */
+function toWorkoutDto<Workout extends WorkoutDtoSource>(
+  workout: Workout,
+): Workout & { description: string; if: number | null | undefined; ifActual: number | null | undefined } {
+  const intensityFactor = workout.ifActual ? workout.ifActual : workout.if;
+  return {
+    ...workout,
+    description: workout.descriptionText ?? '',
+    if: intensityFactor,
+    ifActual: intensityFactor,
+  };
+}
+
+const hasPersonalRecords = (workout: PersonalRecordCount): boolean => (workout?.personalRecordCount ?? 0) > 0;
+
+/** A premium user sees them; a basic user only in the "variant" of the tease experiment. */
+function showPersonalRecords(
+  workout: PersonalRecordCount,
+  serverWorkout: PersonalRecordCount,
+  user: Pick<User, 'userType'> | null | undefined,
+  teaseVariant: string | null | undefined,
+): boolean {
+  if (!user || !(hasPersonalRecords(workout) || hasPersonalRecords(serverWorkout))) {
+    return false;
+  }
+  return isPremium(user) || (user.userType === UserType.LogOnlySelfCoached && teaseVariant === 'variant');
+}
+
+function showNotificationsUpsell(
+  user: Pick<User, 'userType'> | null | undefined,
+  variant: string | null | undefined,
+): boolean {
+  return !!user && !isPremium(user) && variant === 'variant';
+}
+
+/** Workout values as texts by sport and units, and the workout page's record helpers. */
+export const WorkoutFormatting = {
+  durationString,
+  distanceString,
+  distanceStringWithUnits,
+  speedString,
+  paceString,
+  caloriesString: whole,
+  elevationString,
+  energyString: whole,
+  tssAmountString: whole,
+  intensityFactorString,
+  powerString: whole,
+  heartRateString: whole,
+  cadenceString: whole,
+  torqueString,
+  temperatureString,
+  durationInput,
+  toWorkoutOverview,
+  toWorkoutDto,
+  showPersonalRecords,
+  showNotificationsUpsell,
+} as const;
