@@ -47,7 +47,11 @@ describe('the preview host', () => {
     const operations = await page.$$eval('#bridge-log li', items =>
       items.map(item => item.getAttribute('data-operation')),
     );
-    expect(operations).toEqual(expect.arrayContaining(['getAccessToken', 'getApiDomain']));
+    expect(operations).toEqual(expect.arrayContaining(['getAccessToken', 'getApiDomain', 'getEnvironment']));
+    // The root's analytics client is made once the user and the write key are known.
+    await page.locator('#event-log li[data-source="analytics"]').first().waitFor();
+    await page.locator('#event-log li[data-source="monitoring"]').first().waitFor();
+    await saveScreenshot(page, 'preview-library-logs');
     await page.close();
   });
 

@@ -6,7 +6,13 @@ import { standInHost, type BridgeCall } from '../standInHost';
 import { NAMED_FAULTS, setGlobalFault, type FaultName } from '../fixtures/service';
 import { sampleUsers } from '../fixtures/users';
 import { previewLog, type LogEntry } from './previewLog';
-import { PREVIEW_LOCALES, paramsToSearch, type PreviewParams } from './previewParams';
+import {
+  EXPERIMENT_PRESET_NAMES,
+  FLAG_PRESETS,
+  PREVIEW_LOCALES,
+  paramsToSearch,
+  type PreviewParams,
+} from './previewParams';
 
 // On the web a root mounts into an element rather than a native view tag.
 const AppRegistry = NativeAppRegistry as unknown as {
@@ -181,6 +187,34 @@ function PreviewApp({ initial }: { initial: PreviewParams }) {
             {FAULTS.map(fault => (
               <option key={fault} value={fault}>
                 {fault}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
+          Server feature flags
+          <select
+            id="flags-picker"
+            value={params.flags}
+            onChange={event => reloadWith({ flags: event.target.value as PreviewParams['flags'] })}>
+            {FLAG_PRESETS.map(preset => (
+              <option key={preset} value={preset}>
+                {preset}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
+          Experiment assignments
+          <select
+            id="experiments-picker"
+            value={params.experiments}
+            onChange={event =>
+              reloadWith({ experiments: event.target.value as PreviewParams['experiments'] })
+            }>
+            {EXPERIMENT_PRESET_NAMES.map(preset => (
+              <option key={preset} value={preset}>
+                {preset}
               </option>
             ))}
           </select>

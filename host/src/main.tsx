@@ -34,6 +34,10 @@ async function boot(): Promise<void> {
 
   const { installPreviewStandIns } = await import('./standIns');
   installPreviewStandIns();
+  const { setFeatureFlagPreset } = await import('../fixtures/featureFlags');
+  const { setExperimentPreset } = await import('../standIns/experimentStandIn');
+  setFeatureFlagPreset(params.flags);
+  setExperimentPreset(params.experiments);
 
   // The same entry a native host loads: it registers every root by name.
   await import('../../index.js');

@@ -1,4 +1,9 @@
 import type { FaultName } from '../fixtures/service';
+import type { FeatureFlagPreset } from '../fixtures/featureFlags';
+import type { ExperimentPreset } from '../standIns/experimentStandIn';
+
+export const FLAG_PRESETS: FeatureFlagPreset[] = ['default', 'allOn', 'allOff', 'empty'];
+export const EXPERIMENT_PRESET_NAMES: ExperimentPreset[] = ['default', 'allVariant', 'allControl', 'none'];
 
 export const PREVIEW_LOCALES = [
   { locale: 'en_US', label: 'English' },
@@ -19,7 +24,12 @@ export type PreviewParams = {
   props: string | null;
   user: string;
   fault: FaultName;
+  flags: FeatureFlagPreset;
+  experiments: ExperimentPreset;
 };
+
+const oneOf = <T extends string>(value: string | null, allowed: readonly T[], fallback: T): T =>
+  allowed.includes(value as T) ? (value as T) : fallback;
 
 /** The page's state that the script reads at load lives in the address, so a switch reloads the page. */
 export function readParams(search: string = window.location.search): PreviewParams {
@@ -31,6 +41,8 @@ export function readParams(search: string = window.location.search): PreviewPara
     props: params.get('props'),
     user: params.get('user') ?? 'selfCoachedAthlete',
     fault: (params.get('fault') as FaultName | null) ?? 'none',
+    flags: oneOf(params.get('flags'), FLAG_PRESETS, 'default'),
+    experiments: oneOf(params.get('experiments'), EXPERIMENT_PRESET_NAMES, 'default'),
   };
 }
 
@@ -40,6 +52,8 @@ export function paramsToSearch(params: PreviewParams): string {
   search.set('locale', params.locale);
   search.set('user', params.user);
   search.set('fault', params.fault);
+  search.set('flags', params.flags);
+  search.set('experiments', params.experiments);
   if (params.root) {
     search.set('root', params.root);
   }

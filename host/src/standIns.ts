@@ -1,4 +1,6 @@
 import { setMonitoringAgent } from '../../src/core/monitoring/monitoringAgent';
+import { analyticsStandIn, installAnalyticsStandIn } from '../standIns/analyticsStandIn';
+import { experimentStandIn, installExperimentStandIn } from '../standIns/experimentStandIn';
 import { createMonitoringStandIn } from '../standIns/monitoringStandIn';
 import { previewLog } from './previewLog';
 
@@ -14,4 +16,22 @@ export function installPreviewStandIns(): void {
       : previewLog.add('monitoring', `script version ${record.version}`),
   );
   setMonitoringAgent(monitoring.agent);
+
+  installAnalyticsStandIn();
+  analyticsStandIn.subscribe((_all, added) => {
+    for (const call of added) {
+      previewLog.add(
+        'analytics',
+        call.text,
+        call.kind === 'track' ? JSON.stringify(call.properties) : undefined,
+      );
+    }
+  });
+
+  installExperimentStandIn();
+  experimentStandIn.subscribe((_all, added) => {
+    for (const call of added) {
+      previewLog.add('experiments', call.text);
+    }
+  });
 }
