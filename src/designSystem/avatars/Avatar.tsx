@@ -1,0 +1,27 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { AvatarPlaceholder } from './AvatarPlaceholder';
+
+export type AvatarProps = {
+  url?: string | null;
+  diameter: number;
+};
+
+/** A round picture of a person; a drawn placeholder when there is no picture. */
+export function Avatar({ url, diameter }: AvatarProps) {
+  const shape = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  if (!url) {
+    return <AvatarPlaceholder imageStyle={shape} height={diameter} />;
+  }
+  // A new address gives a new image, never the old one reused; photos keep their colours when inverted.
+  return (
+    <Image
+      key={url}
+      testID="avatar-image"
+      source={{ uri: url }}
+      style={shape}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
