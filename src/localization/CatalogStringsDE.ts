@@ -15,7 +15,7 @@ export const CatalogStringsDE: CatalogTable<'Forgot_Password_Message'> = {
   Athlete_Goals_List_Default_Title: { [TEXT]: 'Ziele' },
   Athlete_Goals_More_Template: { [TEXT]: '%d weitere...' },
   Attachments: { [TEXT]: 'Anhänge' },
-  avg_pace: { [TEXT]: 'Ø Tempo' },
+  avg_pace: { [TEXT]: 'Ø Pace' },
   avg_speed: { [TEXT]: 'Ø Geschwindigkeit' },
   Avg: { [TEXT]: 'Ø' },
   Average_Weekly_Training_Hours: { [TEXT]: 'Durchschnittliche wöchentliche Trainingsstunden' },
@@ -180,7 +180,7 @@ export const CatalogStringsDE: CatalogTable<'Forgot_Password_Message'> = {
   mph: { [TEXT]: 'mph' },
   MTB: { [TEXT]: 'Mountainbike' },
   N_m: { [TEXT]: 'Nm' },
-  N_Pace: { [TEXT]: 'Normalisiertes Tempo' },
+  N_Pace: { [TEXT]: 'Normalisierte Pace' },
   N_Power: { [TEXT]: 'Normalisierte Leistung' },
   Name_Is_Invalid: { [TEXT]: 'Bitte gib einen gültigen Namen ein.' },
   Name_Is_Required: { [TEXT]: 'Name ist erforderlich.' },
@@ -190,7 +190,7 @@ export const CatalogStringsDE: CatalogTable<'Forgot_Password_Message'> = {
   No_Peaks_Help_Link_Text: { [TEXT]: 'Wie werden Bestleistungen berechnet?' },
   No_Peaks_Message: {
     [TEXT]:
-      'Absolviere Trainings mit Leistungs-, Herzfrequenz- oder Tempodaten, um hier deine Bestleistungen zu sehen.',
+      'Absolviere Trainings mit Leistungs-, Herzfrequenz- oder Pace-Daten, um hier deine Bestleistungen zu sehen.',
   },
   No_Peaks_Title: { [TEXT]: 'Noch keine Bestleistungen' },
   None: { [TEXT]: 'Keine' },
