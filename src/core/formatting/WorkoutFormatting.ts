@@ -158,7 +158,11 @@ function toWorkoutOverview<Structure extends object = Record<string, unknown>>(
 /** The record as the workout update sends it: the description from its text, one IF in both fields. */
 function toWorkoutDto<Workout extends WorkoutDtoSource>(
   workout: Workout,
-): Workout & { description: string; if: number | null | undefined; ifActual: number | null | undefined } {
+): Omit<Workout, 'description' | 'if' | 'ifActual'> & {
+  description: string;
+  if: number | null | undefined;
+  ifActual: number | null | undefined;
+} {
   const intensityFactor = workout.ifActual ? workout.ifActual : workout.if;
   return {
     ...workout,

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { SportType } from '../../sportTypes/SportType';
 import { UserType } from '../../user/UserType';
 import { UserUnits } from '../../units/UserUnits';
@@ -90,6 +91,29 @@ describe('WorkoutFormatting values', () => {
   it('temperatureString shows a missing reading as nothing', () => {
     expect([F.temperatureString(null, si), F.temperatureString(undefined, imperial)]).toEqual(['', '']);
     expect(F.temperatureString(NaN, si)).toBe('');
+  });
+});
+
+describe('WorkoutFormatting with values from the wire', () => {
+  it('answers a text for any number, sport and units, and never fails', () => {
+    const value = fc.oneof(fc.double(), fc.constant(null), fc.constant(undefined));
+    const sport = fc.oneof(fc.constantFrom(...Object.values(SportType)), fc.integer());
+    const units = fc.constantFrom(none, imperial, si, 7 as UserUnits);
+    fc.assert(
+      fc.property(value, sport, units, (v, s, u) => {
+        const texts = [
+          F.durationString(v),
+          F.distanceStringWithUnits(v, s, u),
+          F.speedString(v, s, u),
+          F.paceString(v, s, u),
+          F.elevationString(v, u),
+          F.torqueString(v, u),
+          F.temperatureString(v, u),
+          F.intensityFactorString(v),
+        ];
+        texts.forEach(text => expect(typeof text).toBe('string'));
+      }),
+    );
   });
 });
 
