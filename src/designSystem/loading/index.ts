@@ -1,0 +1,5 @@
+export { LoadingView } from './LoadingView';
+export { LoadingContainer, type LoadingContainerProps } from './LoadingContainer';
+export { SpinnerOverlay, type SpinnerOverlayProps } from './SpinnerOverlay';
+export { ErrorView } from './ErrorView';
+export { KeyboardAwareFlatList, type KeyboardAwareFlatListProps } from './KeyboardAwareFlatList';
