@@ -4,6 +4,7 @@ import { startMonitoringAgent } from './monitoring/monitoringAgent';
 import { registerRoots } from './roots/registerRoots';
 // Loading these chooses the language, builds the string tables, makes the shared cache and the
 // default repositories (whose request manager starts asking the host for the base addresses).
+import './localization/LocalizedStrings';
 import './queryClient/appQueryClient';
 import './domain/DomainRepositoriesContext';
 
