@@ -78,10 +78,7 @@ export function FormInputField({
 
   return (
     <View pointerEvents={isEditable ? 'auto' : 'none'}>
-      <Touchable
-        accessible={false}
-        hitSlop={NO_HIT_SLOP}
-        style={[styles.formInputContainer, tappableAreaStyleOverride]}>
+      <Touchable hitSlop={NO_HIT_SLOP} style={[styles.formInputContainer, tappableAreaStyleOverride]}>
         {showLabel ? (
           <InputLabel
             numberOfLines={1}
