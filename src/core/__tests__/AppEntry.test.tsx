@@ -238,8 +238,9 @@ describe('roots mounted side by side', () => {
   it('mounts the StyleGuide root with no provider around it', async () => {
     const { getRootTable } = require('../roots/rootTable') as typeof import('../roots/rootTable');
     const Root = getRootTable().find(entry => entry.name === 'StyleGuide')!.component;
-    expect(Root.displayName).toBe('Placeholder(StyleGuide)');
+    expect(Root.name).toBe('StyleGuideNavigator');
     await render(<Root />);
-    expect(screen.getByText('StyleGuide')).toBeOnTheScreen();
+    expect(screen.getByText('Style Guide')).toBeOnTheScreen();
+    expect(screen.getByText('Inputs')).toBeOnTheScreen();
   });
 });

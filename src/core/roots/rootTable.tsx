@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { StyleGuideNavigator } from '../../designSystem/styleGuide/StyleGuideNavigator';
 import { withMaterialTheme } from '../../designSystem/theme/withMaterialTheme';
 import { withDomainRepositories } from '../domain/withDomainRepositories';
 import { withNetworkErrorModal } from '../api/withNetworkErrorModal';
@@ -75,7 +76,7 @@ function buildRootTable(): readonly RootRow[] {
     root('PersonalRecord', placeholderFor('PersonalRecord'), [persisted, providers]),
     root('Workout', placeholderFor('Workout'), [persisted, schema('workouts'), providers, materialTheme]),
     root('WorkoutAnalysis', placeholderFor('WorkoutAnalysis'), [domainRepositories, providers]),
-    root('StyleGuide', placeholderFor('StyleGuide', { showsUser: false }), []),
+    root('StyleGuide', StyleGuideNavigator, []),
     root('UncoachedAthleteBottomSheet', placeholderFor('UncoachedAthleteBottomSheet'), sheet),
     root('DeviceAndConnectionsBottomSheet', placeholderFor('DeviceAndConnectionsBottomSheet'), sheet),
     root('NewFeatureBottomSheet', placeholderFor('NewFeatureBottomSheet'), sheet),
