@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FormInputField } from '../FormInputField';
 import { FormInputNumberField } from '../FormInputNumberField';
@@ -167,6 +167,14 @@ describe('FormInputNumberField', () => {
       maxLength: 100,
       placeholder: 'Weight',
     });
+  });
+
+  it('focuses its input when pressed anywhere in its box', async () => {
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+    await render(<FormInputNumberField label="Weight" postfix="kg" testID="kg" />);
+    await fireEvent.press(screen.getByText('kg'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
   });
 
   it('dims the units and the text of a field that cannot be edited, and takes no touches', async () => {
