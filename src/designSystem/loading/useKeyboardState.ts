@@ -5,9 +5,10 @@ export type KeyboardState = { keyboardShown: boolean; keyboardHeight: number };
 
 /** Whether the keyboard shows and how tall it is, following the platform's events. */
 export function useKeyboardState(): KeyboardState {
+  // The web build of the platform lacks the synchronous keyboard queries.
   const [state, setState] = useState<KeyboardState>(() => ({
-    keyboardShown: Keyboard.isVisible(),
-    keyboardHeight: Keyboard.metrics()?.height ?? 0,
+    keyboardShown: typeof Keyboard.isVisible === 'function' ? Keyboard.isVisible() : false,
+    keyboardHeight: typeof Keyboard.metrics === 'function' ? (Keyboard.metrics()?.height ?? 0) : 0,
   }));
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', event =>
