@@ -1,0 +1,2 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { useBottomSheet, CLOSED_SHEET_INDEX } from './useBottomSheet';
