@@ -1,4 +1,4 @@
-// Every suite runs in one fixed zone unless it sets its own.
+// Every suite runs in one fixed zone unless it picks another with useTimeZone (test/timeZone.ts).
 process.env.TZ = 'UTC';
 
 const esmPackages = [

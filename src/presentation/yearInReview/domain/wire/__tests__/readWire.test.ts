@@ -1,4 +1,4 @@
-import { useTimeZone } from '../../__tests__/timeZone';
+import { useTimeZone } from '@test/timeZone';
 import { field, optionalList, parseIsoDateTime, readNumber, readText } from '../readWire';
 
 describe('parseIsoDateTime', () => {

@@ -4,7 +4,7 @@ import { Duration } from '../../../../../core/domain/units/Duration';
 import { Energy } from '../../../../../core/domain/units/Energy';
 import { Mass } from '../../../../../core/domain/units/Mass';
 import { UserUnits } from '../../../../../core/units/UserUnits';
-import { useTimeZone } from '../../__tests__/timeZone';
+import { useTimeZone } from '@test/timeZone';
 import { AthleteChronoTypeEnum, ChronoType } from '../ChronoType';
 import { TssValue } from '../NumericValues';
 import { PeakRecordType } from '../PeakRecordType';
