@@ -1,3 +1,4 @@
+import { CallLog, type CallLogListener, type DistributiveOmit } from './CallLog';
 import {
   setAnalyticsClientFactory,
   type AnalyticsClient,
@@ -27,9 +28,6 @@ export type AnalyticsStandInCall =
 
 export type TrackCall = Extract<AnalyticsStandInCall, { kind: 'track' }>;
 
-/** Hears the whole log, and the calls added since it last heard (all of them after a reset). */
-type Listener = (calls: readonly AnalyticsStandInCall[], added: readonly AnalyticsStandInCall[]) => void;
-
 // The log panel shows which key was used without showing the key.
 const maskKey = (key: string) => (key.length > 4 ? `…${key.slice(-4)}` : '…');
 
@@ -38,11 +36,7 @@ const maskKey = (key: string) => (key.length > 4 ? `…${key.slice(-4)}` : '…'
  * is asked (made, identified, each event) in one ordered log that the preview's panel can follow.
  */
 class AnalyticsStandIn {
-  private log: AnalyticsStandInCall[] = [];
-  private listeners = new Set<Listener>();
-  private seq = 0;
-  private emitQueued = false;
-  private heardUpTo = 0;
+  private readonly callLog = new CallLog<AnalyticsStandInCall>();
   private clientCount = 0;
   private trackFailure: string | undefined;
 
@@ -77,12 +71,12 @@ class AnalyticsStandIn {
 
   /** Every call so far, oldest first. */
   get calls(): readonly AnalyticsStandInCall[] {
-    return this.log;
+    return this.callLog.all;
   }
 
   /** The events tracked so far, optionally only those of one name. */
   events(name?: string): TrackCall[] {
-    return this.log.filter(
+    return this.callLog.all.filter(
       (call): call is TrackCall => call.kind === 'track' && (name === undefined || call.event === name),
     );
   }
@@ -92,44 +86,20 @@ class AnalyticsStandIn {
     this.trackFailure = message;
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: CallLogListener<AnalyticsStandInCall>): () => void {
+    return this.callLog.subscribe(listener);
   }
 
   reset(): void {
-    this.log = [];
-    this.seq = 0;
-    this.heardUpTo = 0;
+    this.callLog.clear();
     this.clientCount = 0;
     this.trackFailure = undefined;
-    this.emit();
   }
 
   private record(call: DistributiveOmit<AnalyticsStandInCall, 'seq'>): void {
-    this.log = [...this.log, { ...call, seq: ++this.seq } as AnalyticsStandInCall];
-    this.emit();
-  }
-
-  // Listeners hear on the next microtask: a call may come in the middle of a render, and the
-  // preview's panel must not update then.
-  private emit(): void {
-    if (this.emitQueued) {
-      return;
-    }
-    this.emitQueued = true;
-    Promise.resolve().then(() => {
-      this.emitQueued = false;
-      const added = this.log.filter(call => call.seq > this.heardUpTo);
-      this.heardUpTo = this.seq;
-      for (const listener of this.listeners) {
-        listener(this.log, added);
-      }
-    });
+    this.callLog.record(call);
   }
 }
-
-type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
 export const analyticsStandIn = new AnalyticsStandIn();
 

@@ -1,3 +1,4 @@
+import { CallLog, type CallLogListener, type DistributiveOmit } from './CallLog';
 import {
   setExperimentClientFactory,
   type AssignmentLogger,
@@ -48,9 +49,6 @@ export const EXPERIMENT_PRESETS: Record<ExperimentPreset, Assignments> = {
   none: {},
 };
 
-/** Hears the whole log, and the calls added since it last heard (all of them after a reset). */
-type Listener = (calls: readonly ExperimentStandInCall[], added: readonly ExperimentStandInCall[]) => void;
-
 const maskKey = (key: string) => (key.length > 4 ? `…${key.slice(-4)}` : '…');
 
 /**
@@ -59,11 +57,7 @@ const maskKey = (key: string) => (key.length > 4 ? `…${key.slice(-4)}` : '…'
  * ordered log that the preview's panel can follow.
  */
 class ExperimentStandIn {
-  private log: ExperimentStandInCall[] = [];
-  private listeners = new Set<Listener>();
-  private seq = 0;
-  private emitQueued = false;
-  private heardUpTo = 0;
+  private readonly callLog = new CallLog<ExperimentStandInCall>();
   private assignments: Assignments = { ...EXPERIMENT_PRESETS.default };
   private initMode: InitMode = 'succeed';
   private logger: AssignmentLogger | undefined;
@@ -115,15 +109,15 @@ class ExperimentStandIn {
 
   /** Every call so far, oldest first. */
   get calls(): readonly ExperimentStandInCall[] {
-    return this.log;
+    return this.callLog.all;
   }
 
   assignmentCalls(): AssignmentCall[] {
-    return this.log.filter((call): call is AssignmentCall => call.kind === 'assignment');
+    return this.callLog.all.filter((call): call is AssignmentCall => call.kind === 'assignment');
   }
 
   initCalls() {
-    return this.log.filter(call => call.kind === 'init');
+    return this.callLog.all.filter(call => call.kind === 'init');
   }
 
   setPreset(preset: ExperimentPreset): void {
@@ -151,45 +145,21 @@ class ExperimentStandIn {
     this.logger?.logAssignment(assignment);
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: CallLogListener<ExperimentStandInCall>): () => void {
+    return this.callLog.subscribe(listener);
   }
 
   reset(): void {
-    this.log = [];
-    this.seq = 0;
-    this.heardUpTo = 0;
+    this.callLog.clear();
     this.assignments = { ...EXPERIMENT_PRESETS.default };
     this.initMode = 'succeed';
     this.logger = undefined;
-    this.emit();
   }
 
   private record(call: DistributiveOmit<ExperimentStandInCall, 'seq'>): void {
-    this.log = [...this.log, { ...call, seq: ++this.seq } as ExperimentStandInCall];
-    this.emit();
-  }
-
-  // Listeners hear on the next microtask: a call may come in the middle of a render, and the
-  // preview's panel must not update then.
-  private emit(): void {
-    if (this.emitQueued) {
-      return;
-    }
-    this.emitQueued = true;
-    Promise.resolve().then(() => {
-      this.emitQueued = false;
-      const added = this.log.filter(call => call.seq > this.heardUpTo);
-      this.heardUpTo = this.seq;
-      for (const listener of this.listeners) {
-        listener(this.log, added);
-      }
-    });
+    this.callLog.record(call);
   }
 }
-
-type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
 export const experimentStandIn = new ExperimentStandIn();
 
