@@ -1,3 +1,4 @@
+import { logger } from '../logging/logger';
 import { useEffect, useRef, useState } from 'react';
 import { CoreApiRequests } from '../api/CoreApiRequests';
 import { hasHttpError } from '../api/types';
@@ -64,7 +65,7 @@ export function useCurrentAthlete(athleteId: number | undefined): {
           setCoachAvatarUrl(typeof photo === 'string' ? photo : null);
         }
       } catch (reason) {
-        console.error(reason);
+        logger.error('The coach photo could not be loaded', reason);
         if (isShown(candidate.id)) {
           setError(ATHLETE_AVATAR_ERROR);
         }

@@ -1,3 +1,4 @@
+import { logger } from '../logging/logger';
 import { useEffect, useState } from 'react';
 import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
 
@@ -17,7 +18,7 @@ export function useCurrentAthleteId(): { currentAthleteId: number | undefined; i
       },
       (error: unknown) => {
         // The screen shows its no-athlete case instead of loading for ever.
-        console.warn('The host did not tell the current athlete', error);
+        logger.warn('The host did not tell the current athlete', error);
         if (mounted) {
           setIsLoading(false);
         }
