@@ -3,7 +3,7 @@ import { measureRenders } from 'reassure';
 import { getRootTable } from '../rootTable';
 
 describe('mounting a root through its wrappers', () => {
-  it.each(['Detail', 'Library'])('%s', async name => {
+  it.each(['Detail', 'Library', 'Strength'])('%s', async name => {
     const row = getRootTable().find(entry => entry.name === name);
     if (!row) {
       throw new Error(`No root ${name}`);
