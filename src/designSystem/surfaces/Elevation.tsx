@@ -14,11 +14,37 @@ export type ElevationProps = {
 
 const LIGHT_SHADOW_COLOR = 'rgb(26, 32, 46)';
 
+// The colour sits in each step's own entry: the web renderer turns every entry's shadow into a whole
+// box shadow, so a colour given apart would replace the step's offset, radius and opacity.
 const lightSteps = StyleSheet.create({
-  1: { elevation: 2, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.6, shadowRadius: 1 },
-  2: { elevation: 4, shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.2, shadowRadius: 3 },
-  3: { elevation: 5, shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.3, shadowRadius: 5 },
-  4: { elevation: 7, shadowOffset: { width: 0, height: 4 }, shadowOpacity: 0.4, shadowRadius: 8 },
+  1: {
+    elevation: 2,
+    shadowColor: LIGHT_SHADOW_COLOR,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.6,
+    shadowRadius: 1,
+  },
+  2: {
+    elevation: 4,
+    shadowColor: LIGHT_SHADOW_COLOR,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  3: {
+    elevation: 5,
+    shadowColor: LIGHT_SHADOW_COLOR,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+  },
+  4: {
+    elevation: 7,
+    shadowColor: LIGHT_SHADOW_COLOR,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+  },
 });
 
 const DARK_VEIL_OPACITY: { [Step in ElevationVariant]: number } = { 1: 0.05, 2: 0.08, 3: 0.1, 4: 0.15 };
@@ -38,7 +64,7 @@ export function LightElevation({
   containerStyle,
   children,
 }: ElevationProps) {
-  const step = isStep(variant) ? [lightSteps[variant], { shadowColor: LIGHT_SHADOW_COLOR }] : undefined;
+  const step = isStep(variant) ? lightSteps[variant] : undefined;
   return (
     <View style={containerStyle}>
       <View style={[styles.card, step, { borderRadius, backgroundColor }]}>{children}</View>
