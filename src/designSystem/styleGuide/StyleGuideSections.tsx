@@ -119,5 +119,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: PADDING_INCREMENT,
   },
-  element: { marginHorizontal: 2 },
+  // A text wider than the row wraps inside it instead of running off the screen.
+  element: { marginHorizontal: 2, maxWidth: '100%' },
 });

@@ -137,6 +137,16 @@ describe('InputStyleGuide', () => {
     },
   );
 
+  it('picks the option by its place when the wheel reports the value as text, as the browser list does', async () => {
+    await openPage('Inputs');
+    await fireEvent.press(screen.getByTestId(STYLE_GUIDE_SELECT_ID));
+    await fireEvent(screen.getByTestId(`${STYLE_GUIDE_SELECT_ID}_picker`), 'change', {
+      nativeEvent: { newValue: '3', newIndex: 3 },
+    });
+    expect(currentHalf().getByText('Option 3')).toBeOnTheScreen();
+    expect(oppositeHalf().getByText('Option 3')).toBeOnTheScreen();
+  });
+
   it('gives the lower select the text colour of the other theme, in its row and on its wheel', async () => {
     await openPage('Inputs');
     expect(StyleSheet.flatten(oppositeHalf().getByText('Option 0').props.style)).toMatchObject({
