@@ -62,6 +62,40 @@ describe('the preview host', () => {
     await page.close();
   });
 
+  it('mounts one root after another in the same frame', async () => {
+    const page = await openPreview(browser);
+    await mountRoot(page, 'Detail', { planId: 1 });
+    await page.getByText('"planId": 1').waitFor();
+    await mountRoot(page, 'Library', { defaultActivityDate: '2027-02-01' });
+    await page.getByText('"defaultActivityDate": "2027-02-01"').waitFor();
+    expect(await page.getByText('"planId": 1').count()).toBe(0);
+    await page.close();
+  });
+
+  it('switching the device language changes the texts of the mounted root', async () => {
+    const page = await openPreview(browser);
+    await mountRoot(page, 'StyleGuide');
+    await page.getByTestId('InputStyleGuide').click();
+    await page.getByText('Date', { exact: true }).first().waitFor();
+    await Promise.all([page.waitForNavigation(), page.selectOption('#locale-picker', 'de_DE')]);
+    await page.waitForSelector('#phone-frame[data-mounted="StyleGuide"]');
+    await page.getByTestId('InputStyleGuide').click();
+    await page.getByText('Datum', { exact: true }).first().waitFor();
+    // Dates follow the device language too: the long form below names the month in German.
+    const dates = await page.$$eval('#phone-frame input', inputs =>
+      inputs.map(input => (input as HTMLInputElement).value),
+    );
+    expect(dates).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(
+          /^\d+\. (Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember) \d{4}$/,
+        ),
+      ]),
+    );
+    await saveScreenshot(page, 'preview-styleguide-de');
+    await page.close();
+  });
+
   it('reloads with the chosen platform and language and mounts the same root again', async () => {
     const page = await openPreview(browser);
     await mountRoot(page, 'Detail', { planId: 42 });

@@ -69,9 +69,13 @@ export default defineConfig({
   publicDir: path.join(hostDir, 'public'),
   plugins: [appPlatform(), ownWorklets(), rnw()],
   resolve: {
-    alias: {
-      'react-native-linear-gradient': 'react-native-web-linear-gradient',
-    },
+    alias: [
+      { find: 'react-native-linear-gradient', replacement: 'react-native-web-linear-gradient' },
+      // The date library's own locale files are wrapped for script loaders and register nowhere in this
+      // build; its module build and module locales share one copy, so dates follow the device language.
+      { find: /^moment$/, replacement: 'moment/dist/moment.js' },
+      { find: /^moment\/locale\/(.*)$/, replacement: 'moment/dist/locale/$1' },
+    ],
   },
   define: {
     'process.env': JSON.stringify(exampleSettings()),

@@ -16,8 +16,10 @@ import {
 
 // On the web a root mounts into an element rather than a native view tag.
 const AppRegistry = NativeAppRegistry as unknown as {
-  runApplication(name: string, params: { rootTag: HTMLElement; initialProps: Record<string, unknown> }): void;
-  unmountApplicationComponentAtRootTag(rootTag: HTMLElement): void;
+  runApplication(
+    name: string,
+    params: { rootTag: HTMLElement; initialProps: Record<string, unknown> },
+  ): { unmount(): void } | undefined;
 };
 
 const rootTable = getRootTable();
@@ -49,6 +51,8 @@ function PreviewApp({ initial }: { initial: PreviewParams }) {
   );
   const [propsError, setPropsError] = useState<string | null>(null);
   const [mounted, setMounted] = useState<string | null>(null);
+  // What the web registry hands back for the mounted root; it unmounts that root.
+  const mountedRoot = useRef<{ unmount(): void } | undefined>(undefined);
   const frame = useRef<HTMLDivElement>(null);
   const bridgeCalls = useBridgeLog();
   const events = useEventLog();
@@ -70,10 +74,8 @@ function PreviewApp({ initial }: { initial: PreviewParams }) {
     if (!rootTag) {
       return;
     }
-    if (mounted) {
-      AppRegistry.unmountApplicationComponentAtRootTag(rootTag);
-    }
-    AppRegistry.runApplication(name, { rootTag, initialProps });
+    mountedRoot.current?.unmount();
+    mountedRoot.current = AppRegistry.runApplication(name, { rootTag, initialProps });
     setMounted(name);
     const next = { ...params, root: name, props: text };
     setParams(next);
