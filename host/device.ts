@@ -5,9 +5,10 @@ export type PreviewPlatform = 'ios' | 'android';
 
 /** Makes `Platform.OS` and `Platform.select` answer as on the chosen phone. */
 export function applyPlatform(os: PreviewPlatform): void {
-  const platform = Platform as { OS: string; select: (spec: Record<string, unknown>) => unknown };
+  const platform = Platform as { OS: string; select: (choices: Record<string, unknown>) => unknown };
   Object.defineProperty(platform, 'OS', { value: os, configurable: true, writable: true });
-  platform.select = spec => (os in spec ? spec[os] : 'native' in spec ? spec.native : spec.default);
+  platform.select = choices =>
+    os in choices ? choices[os] : 'native' in choices ? choices.native : choices.default;
 }
 
 /** Stands in for the device's language settings: `locale` such as "de_AT" or "es_MX". */

@@ -17,8 +17,8 @@ export const Platform = {
   isPad: false,
   isTV: false,
   constants: { reactNativeVersion: { major: 0, minor: 86, patch: 3 } },
-  select<T>(spec: { ios?: T; android?: T; native?: T; default?: T }): T | undefined {
-    return os in spec ? spec[os] : 'native' in spec ? spec.native : spec.default;
+  select<T>(choices: { ios?: T; android?: T; native?: T; default?: T }): T | undefined {
+    return os in choices ? choices[os] : 'native' in choices ? choices.native : choices.default;
   },
 };
 
