@@ -22,3 +22,17 @@ beforeEach(() => {
 });
 afterEach(() => fixtureServer.resetHandlers());
 afterAll(() => fixtureServer.close());
+
+// Deprecation notices the navigation and sheet libraries print on every load; they say nothing
+// about our code and would bury the warnings that do.
+const LIBRARY_NOTICES = [
+  /InteractionManager has been deprecated/,
+  /\[Reanimated\] Dependencies should only be used on the web/,
+];
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some(notice => notice.test(args[0] as string))) {
+    return;
+  }
+  printWarning(...args);
+};
