@@ -121,8 +121,14 @@ describe('DistanceUnitHelper', () => {
     expect(DistanceUnitHelper.distanceString(meters, unit)).toBe(expected);
   });
 
-  it('labels a sport by its unit', () => {
-    expect(DistanceUnitHelper.unitsStringForSport(swim, imperial)).toBe('yds');
+  it.each([
+    [swim, imperial, 'yds'],
+    [swim, si, 'm'],
+    [rowing, imperial, 'm'],
+    [run, imperial, 'mi'],
+    [run, none, 'km'],
+  ])('labels sport %p with units %p by %p', (sport, units, expected) => {
+    expect(DistanceUnitHelper.unitsStringForSport(sport, units)).toBe(expected);
   });
 });
 
@@ -143,6 +149,15 @@ describe('ElevationUnitHelper', () => {
 });
 
 describe('SpeedUnitHelper', () => {
+  it('exposes its own factors', () => {
+    expect(SpeedUnitHelper).toMatchObject({
+      milesPerHour: 2.23694,
+      kmPerHour: 3.6,
+      secondsPerMin: 60,
+      yardsPerMinute: 65.6167979,
+    });
+  });
+
   it.each([
     [SpeedUnitsType.mph, 22.3694, 'mph'],
     [SpeedUnitsType.kph, 36, 'kph'],
@@ -181,6 +196,10 @@ describe('PaceUnitHelper', () => {
     [4, PaceUnits.minMile, '06:42'],
     [1, PaceUnits.sec100yLap, '01:31'],
     [1, PaceUnits.sec25yLap, '00:23'],
+    [1, PaceUnits.sec50mLap, '00:50'],
+    [1, PaceUnits.sec250mLap, '04:10'],
+    [1, PaceUnits.sec333mLap, '05:33'],
+    [1, PaceUnits.sec400mLap, '06:40'],
     [4, PaceUnits.minMaraFull, '02:55:49'],
     [4, PaceUnits.minMaraHalf, '01:27:54'],
     [4, PaceUnits.undefined, '00:00'],
@@ -197,8 +216,19 @@ describe('PaceUnitHelper', () => {
   it.each([
     [PaceUnits.minMile, 'min/mi'],
     [PaceUnits.minKm, 'min/km'],
+    [PaceUnits.sec25yLap, 'sec/25y'],
+    [PaceUnits.sec25mLap, 'sec/25m'],
+    [PaceUnits.sec50mLap, 'sec/50m'],
+    [PaceUnits.sec250mLap, 'sec/250m'],
+    [PaceUnits.sec333mLap, 'sec/333m'],
+    [PaceUnits.sec400mLap, 'sec/400m'],
+    [PaceUnits.sec500mLap, 'sec/500m'],
+    [PaceUnits.minMaraHalf, 'min/half marathon'],
     [PaceUnits.minMaraFull, 'min/marathon'],
+    [PaceUnits.sec100mLap, 'sec/100m'],
+    [PaceUnits.sec100yLap, 'sec/100y'],
     [PaceUnits.undefined, 'Invalid'],
+    [null, 'Invalid'],
   ])('unitsStringForPace of %p gives %p', (unit, expected) => {
     expect(PaceUnitHelper.unitsStringForPace(unit)).toBe(expected);
   });
@@ -218,6 +248,15 @@ describe('PaceUnitHelper', () => {
     [run, 'Power', 0, false],
   ])('isPaceType of sport %p, %p subtype %p is %p', (sport, type, subtype, expected) => {
     expect(PaceUnitHelper.isPaceType(sport, { type, subtype })).toBe(expected);
+  });
+
+  it.each([
+    [swim, imperial, 'sec/100y'],
+    [rowing, imperial, 'sec/500m'],
+    [run, imperial, 'min/mi'],
+    [bike, none, 'min/km'],
+  ])('labels the pace of sport %p with units %p by %p', (sport, units, expected) => {
+    expect(PaceUnitHelper.unitsStringForSport(sport, units)).toBe(expected);
   });
 
   it('writes the pace of a personal record only when it is a pace type', () => {

@@ -8,6 +8,12 @@ const load = (platform: 'ios' | 'android') =>
     () => require('../logMonitoringEvent') as typeof import('../logMonitoringEvent'),
   );
 
+describe('iOSNewRelicEventType', () => {
+  it('carries the numbers the host expects', () => {
+    expect(iOSNewRelicEventType).toEqual({ HealthKit: 0, WorkoutKit: 1, Info: 2, Eppo: 3 });
+  });
+});
+
 describe('logMonitoringEvent', () => {
   it('hands the type and text to the host on iOS', () => {
     const { logMonitoringEvent } = load('ios');

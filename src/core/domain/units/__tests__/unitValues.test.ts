@@ -90,6 +90,7 @@ describe('Duration.formatTime', () => {
     [5, true, '05'],
     [5, false, '5'],
     [5.3, true, '05.3'],
+    [5.3, false, '5.3'],
     [10, true, '10'],
     [0, true, '00'],
   ])('%p padded %p gives %p', (value, pad, expected) => {
