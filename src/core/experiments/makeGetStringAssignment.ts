@@ -16,7 +16,9 @@ export function makeGetStringAssignment(
   user: User | null | undefined,
 ): GetStringAssignment {
   return flagKey => {
-    const definition = flagKey ? flagDefinitions[flagKey] : undefined;
+    // Own entries only: a name such as "toString" must not find a definition on the prototype.
+    const definition =
+      flagKey && Object.hasOwn(flagDefinitions, flagKey) ? flagDefinitions[flagKey] : undefined;
     if (!definition || !client || !user || typeof user.userId !== 'number') {
       return null;
     }

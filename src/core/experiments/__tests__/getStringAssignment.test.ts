@@ -124,6 +124,8 @@ describe('null without asking the service', () => {
   it.each([
     ['a key without a definition', experimentStandIn.client, basicAthlete, 'some-other-experiment'],
     ['an empty key', experimentStandIn.client, basicAthlete, ''],
+    ['a key named like an object member', experimentStandIn.client, basicAthlete, 'toString'],
+    ['the key "constructor"', experimentStandIn.client, basicAthlete, 'constructor'],
     ['no client', undefined, basicAthlete, flagKeys.rideInsideWorkoutSummaryLabel],
     ['no user', experimentStandIn.client, null, flagKeys.rideInsideWorkoutSummaryLabel],
     [
