@@ -35,8 +35,9 @@ export class FuelingInsightsRepository {
     category: FuelingInsightsCategory,
   ): Promise<Result<FuelingInsights>> {
     const wireCategory = SubstrateUtilizationCategoryDtoUtil.fromDomain(category);
-    // Numbers are written in their shortest decimal form: 100 and 72.5.
-    const path = `/ax/substrate-utilization/v1/utilization/workouts/${workoutId.value}?weightInKg=${weight.kgs}&category=${wireCategory}`;
+    // Numbers are written in their shortest decimal form: 100 and 72.5. The id comes from the host,
+    // so it stays one path segment whatever it holds.
+    const path = `/ax/substrate-utilization/v1/utilization/workouts/${encodeURIComponent(workoutId.value)}?weightInKg=${weight.kgs}&category=${wireCategory}`;
     const answer = await this.apiDirector.makeRequest(path, {
       method: 'GET',
       domainOverride: APIDomain.KVServiceRequest,

@@ -47,6 +47,20 @@ describe('FuelingInsightsRepository', () => {
     expect(insights?.averagePower.planned.value).toBeGreaterThan(0);
   });
 
+  it('keeps an id handed over as text inside its one path segment', async () => {
+    const hostId = '123/../../users?x=1' as unknown as number;
+
+    await new FuelingInsightsRepository().getFuelingInsights(
+      new WorkoutId(hostId),
+      Mass.fromKgs(100),
+      FuelingInsightsCategory.Pro,
+    );
+
+    expect(requests.map(request => request.url)).toEqual([
+      `${FIXTURE_SERVICE_API}${PATH}123%2F..%2F..%2Fusers%3Fx%3D1?weightInKg=100&category=1`,
+    ]);
+  });
+
   it('rejects a category that is not a member before any request', async () => {
     const call = new FuelingInsightsRepository().getFuelingInsights(
       new WorkoutId(123),
