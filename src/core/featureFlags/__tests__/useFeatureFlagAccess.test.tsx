@@ -66,6 +66,21 @@ describe('useFetchFeatureFlags', () => {
     expect(requests).toEqual(['Bearer fixture-signup-token-1']);
   });
 
+  it.each([
+    ['by default', undefined, 2, 1],
+    ['not with retry401 off', false, 1, 0],
+  ])('repeats a 401 once with a refreshed token %s', async (_case, retry401, attempts, refreshes) => {
+    setRouteFault('featureFlags.getFeatureFlags', NAMED_FAULTS.status401);
+    const requests = watchFlagRequests();
+    const queryClient = createTestQueryClient();
+
+    await renderFlags(() => useFetchFeatureFlags(retry401), queryClient);
+
+    await waitFor(() => expect(queryClient.getQueryState(FEATURE_FLAGS_QUERY_KEY)?.status).toBe('error'));
+    expect(requests).toHaveLength(attempts);
+    expect(standInHost.callsOf('refreshAuthAndGetAccessToken')).toHaveLength(refreshes);
+  });
+
   it('fetches nothing while the user is still loading', async () => {
     let releaseUser: () => void = () => {};
     const userHeld = new Promise<void>(resolve => (releaseUser = resolve));
