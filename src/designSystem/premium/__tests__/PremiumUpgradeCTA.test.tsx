@@ -24,6 +24,18 @@ describe('PremiumUpgradeCTA', () => {
     expect(styleOf(screen.getByText('Upgrade')).color).toBe('#FFFFFF');
   });
 
+  it('draws a medium contained upgrade button in the secondary colour', async () => {
+    await render(<PremiumUpgradeCTA sourcePage={GoToPremiumUpgradeOptions.FuturePlanning} />);
+    const label = screen.getByText('Upgrade');
+    expect(styleOf(label)).toMatchObject({ fontSize: 14, fontFamily: 'Inter-Bold' });
+    expect(styleOf(label.parent?.parent)).toMatchObject({
+      backgroundColor: '#D60064',
+      borderRadius: 4,
+      paddingHorizontal: 16,
+      paddingVertical: 6,
+    });
+  });
+
   it('shows a given message instead', async () => {
     await render(
       <PremiumUpgradeCTA upgradeMessage="Plan ahead." sourcePage={GoToPremiumUpgradeOptions.KV365} />,
