@@ -25,6 +25,8 @@ module.exports = api => {
     plugins: [
       // Tests read the settings at run time so that each suite can set its own fake values.
       ...(isTest ? [] : [['transform-inline-environment-variables', { include: BUILD_SETTING_NAMES }]]),
+      // One alias for src/, the same as in TypeScript, Jest and the preview.
+      ['module-resolver', { alias: { '^@/(.+)': './src/\\1' } }],
       // The worklets plugin must stay last.
       'react-native-worklets/plugin',
     ],

@@ -1,5 +1,7 @@
-import rnConfig from '@react-native/eslint-config/flat';
 import { fixupConfigRules } from '@eslint/compat';
+import rnConfig from '@react-native/eslint-config/flat';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 
 export default [
   {
@@ -17,6 +19,31 @@ export default [
   ...fixupConfigRules(rnConfig),
   {
     rules: { 'react-native/no-inline-styles': 'off' },
+  },
+  {
+    // One import order everywhere; `eslint --fix` applies it.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: ['tsconfig.json', 'host/tsconfig.json', 'e2e/tsconfig.json'],
+          noWarnOnMultipleProjects: true,
+        }),
+      ],
+    },
+    rules: {
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '@{/,test/,host/}**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],

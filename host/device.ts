@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { setPlatformSettings } from '../src/core/platform/platformSettings';
+import { setPlatformSettings } from '@/core/platform/platformSettings';
 
 export type PreviewPlatform = 'ios' | 'android';
 

@@ -3,7 +3,7 @@ import {
   BRIDGE_OPERATIONS,
   type BridgeOperationName,
   type BridgeOperations,
-} from '../src/core/hostBridge/ReactNativeDataBridge';
+} from '@/core/hostBridge/ReactNativeDataBridge';
 import { FIXTURE_CORE_API, FIXTURE_OAUTH_API, FIXTURE_SERVICE_API } from './fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from './fixtures/sampleIds';
 

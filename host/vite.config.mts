@@ -70,6 +70,7 @@ export default defineConfig({
   plugins: [appPlatform(), ownWorklets(), rnw()],
   resolve: {
     alias: [
+      { find: /^@\/(.*)$/, replacement: `${appDir}$1` },
       { find: 'react-native-linear-gradient', replacement: 'react-native-web-linear-gradient' },
       // The date library's own locale files are wrapped for script loaders and register nowhere in this
       // build; its module build and module locales share one copy, so dates follow the device language.

@@ -1,11 +1,10 @@
 // Runs the browser tests in Chromium, or says plainly why they were skipped.
 // Under CI=true a missing browser is a failure, never a skip.
 import { spawnSync } from 'node:child_process';
-import { createRequire } from 'node:module';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import chromiumSupport from '../e2e/support/chromium.js';
 
-const require = createRequire(import.meta.url);
-const { findChromium } = require('../e2e/support/chromium.js');
+const { findChromium } = chromiumSupport;
 
 mkdirSync('build', { recursive: true });
 const chromium = findChromium();

@@ -1,7 +1,7 @@
-import React, { type ReactElement } from 'react';
-import { render, type RenderOptions } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import { createStore, Provider as StateProvider } from 'jotai';
+import React, { type ReactElement } from 'react';
 
 /** A server-data cache for one test: no retries unless the test is about them, nothing collected mid-test. */
 export function createTestQueryClient(

@@ -1,10 +1,10 @@
 import { setUpTests } from 'react-native-reanimated';
-import { fixtureServer } from './fixtureServer';
-import { installStandInHost, standInHost } from '@host/standInHost';
-import { resetFixtureService } from '@host/fixtures/service';
 import { applyDeviceLocale, applyPlatform } from '@host/device';
+import { resetFixtureService } from '@host/fixtures/service';
+import { installStandInHost, standInHost } from '@host/standInHost';
 import { analyticsStandIn, installAnalyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { experimentStandIn, installExperimentStandIn } from '@host/standIns/experimentStandIn';
+import { fixtureServer } from './fixtureServer';
 
 setUpTests();
 installStandInHost();

@@ -1,6 +1,6 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 const { findChromium } = require('./chromium') as { findChromium: () => string | null };
 

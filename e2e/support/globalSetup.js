@@ -1,7 +1,7 @@
 // Builds the preview and serves it for the browser tests.
 const { spawn, execFileSync } = require('node:child_process');
-const path = require('node:path');
 const http = require('node:http');
+const path = require('node:path');
 
 const projectDir = path.resolve(__dirname, '..', '..');
 const port = Number(process.env.E2E_PORT ?? 4317);

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry as NativeAppRegistry } from 'react-native';
-import { getRootTable } from '../../src/core/roots/rootTable';
-import { standInHost, type BridgeCall } from '../standInHost';
+import { getRootTable } from '@/core/roots/rootTable';
 import { NAMED_FAULTS, setGlobalFault, type FaultName } from '../fixtures/service';
 import { sampleUsers } from '../fixtures/users';
+import { standInHost, type BridgeCall } from '../standInHost';
 import { previewLog, type LogEntry } from './previewLog';
 import {
   EXPERIMENT_PRESET_NAMES,

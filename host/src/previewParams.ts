@@ -1,5 +1,5 @@
-import type { FaultName } from '../fixtures/service';
 import type { FeatureFlagPreset } from '../fixtures/featureFlags';
+import type { FaultName } from '../fixtures/service';
 import type { ExperimentPreset } from '../standIns/experimentStandIn';
 
 export const FLAG_PRESETS: FeatureFlagPreset[] = ['default', 'allOn', 'allOff', 'empty'];

@@ -1,4 +1,4 @@
-import { setMonitoringAgent } from '../../src/core/monitoring/monitoringAgent';
+import { setMonitoringAgent } from '@/core/monitoring/monitoringAgent';
 import { analyticsStandIn, installAnalyticsStandIn } from '../standIns/analyticsStandIn';
 import { experimentStandIn, installExperimentStandIn } from '../standIns/experimentStandIn';
 import { createMonitoringStandIn } from '../standIns/monitoringStandIn';

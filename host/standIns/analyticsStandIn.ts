@@ -1,10 +1,10 @@
-import { CallLog, type CallLogListener, type DistributiveOmit } from './CallLog';
 import {
   setAnalyticsClientFactory,
   type AnalyticsClient,
   type AnalyticsClientFactory,
-} from '../../src/core/analytics/AnalyticsClient';
-import type { AnalyticsProperties } from '../../src/core/analytics/AnalyticsEvent';
+} from '@/core/analytics/AnalyticsClient';
+import type { AnalyticsProperties } from '@/core/analytics/AnalyticsEvent';
+import { CallLog, type CallLogListener, type DistributiveOmit } from './CallLog';
 
 /** One thing a stand-in analytics client was asked, in the order asked. */
 export type AnalyticsStandInCall =

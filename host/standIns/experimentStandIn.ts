@@ -1,12 +1,12 @@
-import { CallLog, type CallLogListener, type DistributiveOmit } from './CallLog';
 import {
   setExperimentClientFactory,
   type AssignmentLogger,
   type ExperimentAssignment,
   type ExperimentClient,
   type SubjectAttributes,
-} from '../../src/core/experiments/ExperimentClient';
-import { flagKeys } from '../../src/core/experiments/flagKeys';
+} from '@/core/experiments/ExperimentClient';
+import { flagKeys } from '@/core/experiments/flagKeys';
+import { CallLog, type CallLogListener, type DistributiveOmit } from './CallLog';
 
 /** One thing the stand-in experiment client was asked or reported, in order. */
 export type ExperimentStandInCall =

@@ -1,4 +1,4 @@
-import type { MonitoringAgent } from '../../src/core/monitoring/monitoringAgent';
+import type { MonitoringAgent } from '@/core/monitoring/monitoringAgent';
 
 export type MonitoringRecord =
   | { kind: 'start'; tokenSet: boolean; options: Record<string, unknown> }

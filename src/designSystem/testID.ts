@@ -1,5 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
-import { IS_ANDROID, IS_IOS } from '../core/config/buildFlags';
+import { IS_ANDROID, IS_IOS } from '@/core/config/buildFlags';
 
 // Android tools read test ids as resource ids of the app.
 const ANDROID_ID_PREFIX = `${DeviceInfo.getBundleId()}:id/`;

@@ -1,5 +1,5 @@
-import { createStringModule } from '../core/localization/createStringModule';
-import { Languages } from '../core/localization/Languages';
+import { createStringModule } from '@/core/localization/createStringModule';
+import { Languages } from '@/core/localization/Languages';
 import {
   MiscStringsDE,
   MiscStringsEN,

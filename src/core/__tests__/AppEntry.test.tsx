@@ -1,10 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { useStore } from 'jotai';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useStore } from 'jotai';
-import { loadOnDevice } from '@test/device';
 import { createMonitoringStandIn } from '@host/standIns/monitoringStandIn';
+import { loadOnDevice } from '@test/device';
 
 const ROOT_ORDER = [
   'PersonalRecord',

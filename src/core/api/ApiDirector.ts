@@ -2,8 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 import type EventEmitter from 'eventemitter3';
 import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
 import { EventEmitterSingleton, NETWORK_ERROR_EVENT } from './EventEmitterSingleton';
-import type { NetworkErrorCallback, NetworkErrorEvent, NetworkErrorMessage } from './NetworkErrorEvent';
 import { apiAddress, makeAuthenticatedRequest } from './makeAuthenticatedRequest';
+import type { NetworkErrorCallback, NetworkErrorEvent, NetworkErrorMessage } from './NetworkErrorEvent';
 import {
   hasHttpError,
   isRawResponse,

@@ -1,7 +1,7 @@
 import { buildSettings } from '../config/buildSettings';
 import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
-import { HTTP_STATUS } from './HTTP_STATUS';
 import { formBody } from './formBody';
+import { HTTP_STATUS } from './HTTP_STATUS';
 import { apiAddress, identificationHeaders } from './makeAuthenticatedRequest';
 import { withHttpFlag, type HttpAnswer } from './types';
 

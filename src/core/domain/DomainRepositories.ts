@@ -1,5 +1,5 @@
-import { FuelingInsightsRepository } from '../../presentation/yearInReview/domain/fuelingInsights/FuelingInsightsRepository';
-import { YearInReviewRepository } from '../../presentation/yearInReview/domain/yearInReview/YearInReviewRepository';
+import { FuelingInsightsRepository } from '@/presentation/yearInReview/domain/fuelingInsights/FuelingInsightsRepository';
+import { YearInReviewRepository } from '@/presentation/yearInReview/domain/yearInReview/YearInReviewRepository';
 import { UserRepository } from './UserRepository';
 
 type Repositories = {

@@ -1,6 +1,6 @@
 import { APIDomain, ApiDirector } from '../api/ApiDirector';
-import type { AthleteUser, CoachUser } from './DomainUser';
 import { DomainError } from './DomainError';
+import type { AthleteUser, CoachUser } from './DomainUser';
 import { Result } from './Result';
 import { UserDto } from './UserDto';
 

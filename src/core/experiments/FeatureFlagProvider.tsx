@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { LoadingContainer } from '../../designSystem/loading/LoadingContainer';
+import { LoadingContainer } from '@/designSystem/loading/LoadingContainer';
 import { useAnalyticsEvents } from '../analytics/useAnalyticsEvents';
 import { useCurrentUser } from '../user/useCurrentUser';
 import { makeAssignmentLogger } from './assignmentLogger';

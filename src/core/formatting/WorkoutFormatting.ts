@@ -1,8 +1,8 @@
 import { Rounding } from '../domain/units/Rounding';
+import type { UserUnits } from '../units/UserUnits';
 import type { User } from '../user/User';
 import { isPremium } from '../user/UserMapper';
 import { UserType } from '../user/UserType';
-import type { UserUnits } from '../units/UserUnits';
 import { DistanceUnitHelper } from './DistanceUnitHelper';
 import { ElevationUnitHelper } from './ElevationUnitHelper';
 import { NumberText } from './NumberText';

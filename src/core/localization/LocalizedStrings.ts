@@ -3,16 +3,16 @@ import {
   ENUMS_RESOURCE_PATH,
   type AnyCatalogTable,
   type CatalogKey,
-} from '../../localization/catalogKeys';
-import { CatalogStringsDE } from '../../localization/CatalogStringsDE';
-import { CatalogStringsEN } from '../../localization/CatalogStringsEN';
-import { CatalogStringsES419 } from '../../localization/CatalogStringsES419';
-import { CatalogStringsESES } from '../../localization/CatalogStringsESES';
-import { CatalogStringsFR } from '../../localization/CatalogStringsFR';
-import { CatalogStringsIT } from '../../localization/CatalogStringsIT';
-import { CatalogStringsJA } from '../../localization/CatalogStringsJA';
-import { CatalogStringsPT } from '../../localization/CatalogStringsPT';
-import { CatalogStringsRU } from '../../localization/CatalogStringsRU';
+} from '@/localization/catalogKeys';
+import { CatalogStringsDE } from '@/localization/CatalogStringsDE';
+import { CatalogStringsEN } from '@/localization/CatalogStringsEN';
+import { CatalogStringsES419 } from '@/localization/CatalogStringsES419';
+import { CatalogStringsESES } from '@/localization/CatalogStringsESES';
+import { CatalogStringsFR } from '@/localization/CatalogStringsFR';
+import { CatalogStringsIT } from '@/localization/CatalogStringsIT';
+import { CatalogStringsJA } from '@/localization/CatalogStringsJA';
+import { CatalogStringsPT } from '@/localization/CatalogStringsPT';
+import { CatalogStringsRU } from '@/localization/CatalogStringsRU';
 import { currentLanguage, isSupportedLanguage, Languages } from './Languages';
 
 /** The shared catalog: exactly the keys of the list, each a text (empty when the table lacks it). */

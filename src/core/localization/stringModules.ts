@@ -1,7 +1,7 @@
-import * as LibraryLocalizedStrings from '../../library/strings/LibraryLocalizedStrings';
-import * as MiscLocalizedStrings from '../../localization/MiscLocalizedStrings';
-import * as RivaloStrings from '../../personalRecords/strings/RivaloStrings';
-import * as WorkoutStrings from '../../workout/details/strings/WorkoutStrings';
+import * as LibraryLocalizedStrings from '@/library/strings/LibraryLocalizedStrings';
+import * as MiscLocalizedStrings from '@/localization/MiscLocalizedStrings';
+import * as RivaloStrings from '@/personalRecords/strings/RivaloStrings';
+import * as WorkoutStrings from '@/workout/details/strings/WorkoutStrings';
 import type { Languages } from './Languages';
 
 export type RegisteredStringModule = {

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
-import { StyleGuideNavigator } from '../../designSystem/styleGuide/StyleGuideNavigator';
-import { withMaterialTheme } from '../../designSystem/theme/withMaterialTheme';
-import { withDomainRepositories } from '../domain/withDomainRepositories';
+import { StyleGuideNavigator } from '@/designSystem/styleGuide/StyleGuideNavigator';
+import { withMaterialTheme } from '@/designSystem/theme/withMaterialTheme';
 import { withNetworkErrorModal } from '../api/withNetworkErrorModal';
+import { withDomainRepositories } from '../domain/withDomainRepositories';
+import type { SchemaNamespace } from '../state/schemaVersions';
+import type { RootProps, Wrapper } from '../wrappers/types';
 import { withGestureAndSheets } from '../wrappers/withGestureAndSheets';
 import { withPersistedState } from '../wrappers/withPersistedState';
 import { withProviders } from '../wrappers/withProviders';
 import { withSchemaVersion } from '../wrappers/withSchemaVersion';
-import type { SchemaNamespace } from '../state/schemaVersions';
-import type { RootProps, Wrapper } from '../wrappers/types';
 import { placeholderFor } from './PlaceholderRoot';
 import { SAMPLE_ROOT_PROPS } from './sampleRootProps';
 

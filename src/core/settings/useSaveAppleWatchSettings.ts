@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { APIDomain, ApiDirector } from '../api/ApiDirector';
 import { AppleWatchSettingsMapper } from './AppleWatchSettingsMapper';
-import type { AppleWatchSettings } from './UserSettings';
 import { userSettingsQueryKey } from './useGetUserSettings';
+import type { AppleWatchSettings } from './UserSettings';
 
 export const appleWatchSettingsPath = (userId: number) =>
   `/users/v1/user/${encodeURIComponent(String(userId))}/settings/applewatch`;

@@ -1,5 +1,5 @@
 import { atom, type Atom, type WritableAtom } from 'jotai';
-import { strengthNamespaceAtoms, version } from '../../strength/state/strengthNamespace';
+import { strengthNamespaceAtoms, version } from '@/strength/state/strengthNamespace';
 import { persistedAtom, type ResettableCell } from './persistedAtom';
 
 export type SchemaNamespace = 'strength' | 'workouts' | 'library' | 'settings';

@@ -1,10 +1,10 @@
-import { logger } from '../logging/logger';
 import { useEffect, useRef, useState } from 'react';
 import { CoreApiRequests } from '../api/CoreApiRequests';
 import { hasHttpError } from '../api/types';
+import { logger } from '../logging/logger';
+import { useCurrentUser } from './useCurrentUser';
 import type { CurrentAthlete, User } from './User';
 import { getCurrentAthlete } from './UserMapper';
-import { useCurrentUser } from './useCurrentUser';
 
 export const ATHLETE_AVATAR_ERROR = 'Failed to update athlete and coach avatar';
 

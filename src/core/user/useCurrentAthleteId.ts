@@ -1,6 +1,6 @@
-import { logger } from '../logging/logger';
 import { useEffect, useState } from 'react';
 import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
+import { logger } from '../logging/logger';
 
 /** The id of the athlete the host is showing, asked once per mount. */
 export function useCurrentAthleteId(): { currentAthleteId: number | undefined; isLoading: boolean } {

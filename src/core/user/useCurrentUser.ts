@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { CoreApiRequests } from '../api/CoreApiRequests';
 import { hasHttpError } from '../api/types';
 import { keepFlaggedAnswers } from './keepFlaggedAnswers';

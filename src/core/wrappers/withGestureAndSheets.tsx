@@ -1,7 +1,7 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { wrapperName, type RootProps } from './types';
 

@@ -1,5 +1,5 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
 import { createStore, Provider } from 'jotai';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { hydratePersistedCells } from '../state/persistedAtom';
 import { wrapperName, type RootProps } from './types';
 

@@ -1,5 +1,5 @@
-import React, { type ComponentType } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
+import React, { type ComponentType } from 'react';
 import { appQueryClient } from '../queryClient/appQueryClient';
 import { wrapperName, type RootProps } from './types';
 

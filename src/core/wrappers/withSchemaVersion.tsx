@@ -1,5 +1,5 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'jotai';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import {
   CacheKeySelector,
   currentSchemaVersions,

@@ -1,9 +1,9 @@
-import React, { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { View, type TextStyle } from 'react-native';
 import MaterialDesignIcons, {
   type MaterialDesignIconsIconName,
 } from '@react-native-vector-icons/material-design-icons';
 import MaterialIcons, { type MaterialIconsIconName } from '@react-native-vector-icons/material-icons';
+import React, { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { View, type TextStyle } from 'react-native';
 import { useControlVariant } from '../controls/useControlVariant';
 import { Body1 } from '../typography';
 

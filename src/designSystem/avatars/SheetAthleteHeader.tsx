@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useCurrentAthlete } from '../../core/user/useCurrentAthlete';
-import { useCurrentAthleteId } from '../../core/user/useCurrentAthleteId';
+import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
+import { useCurrentAthleteId } from '@/core/user/useCurrentAthleteId';
 import { PADDING_INCREMENT } from '../layout';
 import { KVColors } from '../theme';
 import { Body2 } from '../typography';

@@ -1,3 +1,6 @@
+import MaterialDesignIcons, {
+  type MaterialDesignIconsIconName,
+} from '@react-native-vector-icons/material-design-icons';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -12,9 +15,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaterialDesignIcons, {
-  type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons';
 import { KVColors } from '../theme';
 import { Paragraph } from '../typography';
 import { Touchable } from './Touchable';

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
 import deepmerge from 'deepmerge';
+import { useMemo } from 'react';
 import { ControlVariantRegistry } from './ControlVariantRegistry';
 import type { VariantStyleSheet, VariantValues } from './variants/ControlVariantSet';
 

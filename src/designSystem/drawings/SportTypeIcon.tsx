@@ -1,5 +1,5 @@
 import React from 'react';
-import { SportType } from '../../core/sportTypes/SportType';
+import { SportType } from '@/core/sportTypes/SportType';
 import { IS_DARK_MODE } from '../theme';
 import { SPORT_PICTOGRAMS, type SportPictogramName } from './sportPictograms';
 import { DARK_MODE_COLOR, SPORT_TYPE_COLORS, type SportColorKey } from './sportTypeColors';

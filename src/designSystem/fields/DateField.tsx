@@ -1,8 +1,8 @@
+import moment, { type Moment } from 'moment';
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import moment, { type Moment } from 'moment';
-import { DateUtils } from '../../core/formatting/DateUtils';
-import { LocalizedStrings } from '../../core/localization/LocalizedStrings';
+import { DateUtils } from '@/core/formatting/DateUtils';
+import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { KVColors } from '../theme';
 import { HelperText } from '../typography';
 import { DatePicker } from './DatePicker';

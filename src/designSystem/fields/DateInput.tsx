@@ -1,3 +1,4 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import React from 'react';
 import {
   StyleSheet,
@@ -7,7 +8,6 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { PADDING_INCREMENT } from '../layout';
 import { KVColors } from '../theme';
 

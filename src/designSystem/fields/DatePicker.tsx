@@ -1,3 +1,8 @@
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerChangeEvent,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
 import React, { useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
@@ -9,14 +14,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerChangeEvent,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { IS_ANDROID } from '../../core/config/buildFlags';
-import { LocalizedStrings } from '../../core/localization/LocalizedStrings';
+import { IS_ANDROID } from '@/core/config/buildFlags';
+import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { Button, Touchable } from '../controls';
 import { PADDING_INCREMENT } from '../layout';
 import { KVColors } from '../theme';

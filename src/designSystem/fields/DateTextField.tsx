@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { KVColors } from '../theme';
 import { Paragraph } from '../typography';
 import { DateInput, type DateInputProps } from './DateInput';
 import { fieldStateOf, inputStateStyle, TEXT_COLORS, TITLE_COLORS, type FieldState } from './textFieldStates';
-import { KVColors } from '../theme';
 
 export type DateTextFieldProps = Omit<DateInputProps, 'style' | 'underlineStyle'> & {
   title?: string;

@@ -1,3 +1,4 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import React, { useState } from 'react';
 import {
   Platform,
@@ -8,7 +9,6 @@ import {
   type TargetedEvent,
   type ViewStyle,
 } from 'react-native';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { Touchable, useControlVariant } from '../controls';
 import { PADDING_INCREMENT } from '../layout';
 import { KVColors } from '../theme';

@@ -1,6 +1,6 @@
 import React, { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { IS_ANDROID } from '../../core/config/buildFlags';
+import { IS_ANDROID } from '@/core/config/buildFlags';
 import { KVColors } from '../theme';
 import { acceptNumberInputText, keyboardTypeFor, type NumberTextRules } from './numberText';
 

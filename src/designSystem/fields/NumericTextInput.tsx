@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { TextField, type TextFieldProps } from './TextField';
 import { acceptNumericText, keyboardTypeFor, type NumberTextRules } from './numberText';
+import { TextField, type TextFieldProps } from './TextField';
 
 export type NumericTextInputProps = Omit<TextFieldProps, 'value' | 'keyboardType' | 'onChangeText'> &
   NumberTextRules & {

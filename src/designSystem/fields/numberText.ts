@@ -1,4 +1,4 @@
-import { Rounding } from '../../core/domain/units/Rounding';
+import { Rounding } from '@/core/domain/units/Rounding';
 
 export type NumberTextRules = {
   /** Decimals allowed; 0 means whole numbers. */

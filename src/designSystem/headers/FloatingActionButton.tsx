@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { Button } from '../controls/Button';
 import type { CommunityIconName } from '../controls/BaseButton';
+import { Button } from '../controls/Button';
 import { KVColors } from '../theme';
 
 export type FloatingActionButtonProps = {

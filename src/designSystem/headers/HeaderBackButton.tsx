@@ -1,9 +1,9 @@
-import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { HeaderBackButton as NavigationHeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { IS_ANDROID } from '../../core/config/buildFlags';
-import { ReactNativeDataBridge } from '../../core/hostBridge/ReactNativeDataBridge';
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { IS_ANDROID } from '@/core/config/buildFlags';
+import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 
 export type HeaderBackButtonProps = {
   tintColor?: string;

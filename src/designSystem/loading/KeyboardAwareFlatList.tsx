@@ -1,7 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
-import { IS_ANDROID } from '../../core/config/buildFlags';
+import { IS_ANDROID } from '@/core/config/buildFlags';
 import { useKeyboardState } from './useKeyboardState';
 
 export type KeyboardAwareFlatListProps<Item> = React.ComponentProps<typeof FlatList<Item>>;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { IS_ANDROID } from '../../core/config/buildFlags';
+import { IS_ANDROID } from '@/core/config/buildFlags';
 import { KVColors } from '../theme';
 
 export const styles = StyleSheet.create({

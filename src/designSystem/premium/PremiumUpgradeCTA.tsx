@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LocalizedStrings } from '../../core/localization/LocalizedStrings';
+import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { Button } from '../controls';
 import { KVColors } from '../theme';
 import { goToPremiumUpgrade, type GoToPremiumUpgradeOption } from './goToPremiumUpgrade';

@@ -1,4 +1,4 @@
-import { ReactNativeDataBridge } from '../../core/hostBridge/ReactNativeDataBridge';
+import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 
 /** Source pages of the general upgrade screen, sent to the host as written. */
 export const GoToPremiumUpgradeOptions = {

@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { IS_ANDROID } from '../../core/config/buildFlags';
+import React, { useState } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { IS_ANDROID } from '@/core/config/buildFlags';
 import { Touchable, useControlVariant } from '../controls';
 import { PADDING_INCREMENT } from '../layout';
 import { KVColors } from '../theme';

@@ -1,7 +1,7 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import React, { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { Touchable } from '../controls';
 import { PADDING_INCREMENT } from '../layout';
 import { hexToDecreasingFade, hexToIncreasingFade, KVColors } from '../theme';

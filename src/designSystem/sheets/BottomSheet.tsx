@@ -1,6 +1,6 @@
+import { BottomSheetModal, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import React, { type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { BottomSheetModal, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { BottomSheetStyles } from '../surfaces/BottomSheetStyles';
 
 export type BottomSheetProps = {

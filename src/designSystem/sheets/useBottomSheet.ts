@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useRef, useState } from 'react';
 
 export const CLOSED_SHEET_INDEX = -1;
 

@@ -1,6 +1,6 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Touchable } from '../controls';
 import { HAIRLINE_WIDTH, PADDING_INCREMENT } from '../layout';
 import { KVColors } from '../theme';

@@ -1,9 +1,9 @@
-import React, { type ComponentType } from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
-import { IS_ANDROID } from '../../core/config/buildFlags';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import React, { type ComponentType } from 'react';
+import { IS_ANDROID } from '@/core/config/buildFlags';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { AlertStyleGuide } from './screens/AlertStyleGuide';
 import { ButtonStyleGuide } from './screens/ButtonStyleGuide';
 import { ChipStyleGuide } from './screens/ChipStyleGuide';

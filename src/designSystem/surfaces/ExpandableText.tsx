@@ -15,7 +15,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { LocalizedStrings as WorkoutStrings } from '../../workout/details/strings/WorkoutStrings';
+import { LocalizedStrings as WorkoutStrings } from '@/workout/details/strings/WorkoutStrings';
 import { Touchable } from '../controls/Touchable';
 import { PADDING_INCREMENT } from '../layout';
 import { KVColors } from '../theme';

@@ -1,4 +1,4 @@
-import { IS_ANDROID } from '../../core/config/buildFlags';
+import { IS_ANDROID } from '@/core/config/buildFlags';
 
 export type FontFaceName = 'normal' | 'medium' | 'bold';
 

@@ -1,14 +1,14 @@
-import { createStringModule } from '../../core/localization/createStringModule';
-import { Languages } from '../../core/localization/Languages';
+import { createStringModule } from '@/core/localization/createStringModule';
+import { Languages } from '@/core/localization/Languages';
+import { LibraryStringsDE } from './tables/de';
 import { LibraryStringsEN } from './tables/en';
 import { LibraryStringsES419 } from './tables/es419';
 import { LibraryStringsESES } from './tables/esES';
-import { LibraryStringsPT } from './tables/pt';
-import { LibraryStringsDE } from './tables/de';
+import { LibraryStringsFR } from './tables/fr';
 import { LibraryStringsIT } from './tables/it';
 import { LibraryStringsJA } from './tables/ja';
+import { LibraryStringsPT } from './tables/pt';
 import { LibraryStringsRU } from './tables/ru';
-import { LibraryStringsFR } from './tables/fr';
 
 export type LibraryStringsTable = {
   readonly Tomorrow: string;

@@ -1,14 +1,14 @@
-import { createStringModule } from '../../core/localization/createStringModule';
-import { Languages } from '../../core/localization/Languages';
+import { createStringModule } from '@/core/localization/createStringModule';
+import { Languages } from '@/core/localization/Languages';
+import { RivaloStringsDE } from './tables/de';
 import { RivaloStringsEN } from './tables/en';
 import { RivaloStringsES419 } from './tables/es419';
 import { RivaloStringsESES } from './tables/esES';
-import { RivaloStringsPT } from './tables/pt';
-import { RivaloStringsDE } from './tables/de';
+import { RivaloStringsFR } from './tables/fr';
 import { RivaloStringsIT } from './tables/it';
 import { RivaloStringsJA } from './tables/ja';
+import { RivaloStringsPT } from './tables/pt';
 import { RivaloStringsRU } from './tables/ru';
-import { RivaloStringsFR } from './tables/fr';
 
 export type RivaloStringsTable = {
   readonly CyclingPower: string;

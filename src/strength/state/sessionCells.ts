@@ -5,7 +5,7 @@ import {
   isString,
   isStringOrAbsent,
   persistedAtom,
-} from '../../core/state/persistedAtom';
+} from '@/core/state/persistedAtom';
 
 // The strength screens give these their full types; stored values are only checked for their outer shape.
 export type StoredStrengthWorkout = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { ResettableCell } from '../../core/state/persistedAtom';
+import type { ResettableCell } from '@/core/state/persistedAtom';
 import {
   currentBlockIDState,
   currentExerciseSetIDState,

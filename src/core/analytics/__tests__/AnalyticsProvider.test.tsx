@@ -1,12 +1,12 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
-import { http, HttpResponse } from 'msw';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { createTestQueryClient, fixtureServer, renderWithProviders, standInHost } from '@test/render';
-import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { fixtureAddress } from '@host/fixtures/addresses';
-import { signInAs, usersState } from '@host/fixtures/users';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
+import { signInAs, usersState } from '@host/fixtures/users';
+import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { createTestQueryClient, fixtureServer, renderWithProviders, standInHost } from '@test/render';
 import { buildSettings } from '../../config/buildSettings';
 import { USER_QUERY_KEY } from '../../user/useCurrentUser';
 import { AnalyticsProvider } from '../AnalyticsProvider';

@@ -1,6 +1,6 @@
-import React, { type ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 import fc from 'fast-check';
+import React, { type ReactNode } from 'react';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import type { AnalyticsClient } from '../AnalyticsClient';
 import { AnalyticsClientContext } from '../AnalyticsProvider';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { fixtureServer, standInHost } from '@test/render';
 import { fixtureAddress, FIXTURE_SERVICE_API } from '@host/fixtures/addresses';
+import { fixtureServer, standInHost } from '@test/render';
 import type * as ApiDirectorModule from '../ApiDirector';
 import type * as EmitterModule from '../EventEmitterSingleton';
 import type { NetworkErrorEvent } from '../NetworkErrorEvent';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { fixtureServer, standInHost } from '@test/render';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { setOAuthTokenMode } from '@host/fixtures/oauth';
 import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
-import { SignupApiRequests } from '../SignupApiRequests';
+import { fixtureServer, standInHost } from '@test/render';
 import { fetchSignupToken } from '../fetchSignupToken';
+import { SignupApiRequests } from '../SignupApiRequests';
 import { hasHttpError, isRawResponse } from '../types';
 
 jest.mock('../../config/buildSettings', () => ({

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import DeviceInfo from 'react-native-device-info';
+import { fixtureAddress } from '@host/fixtures/addresses';
 import { applyPlatform } from '@test/device';
 import { fixtureServer, standInHost } from '@test/render';
-import { fixtureAddress } from '@host/fixtures/addresses';
 import { makeAuthenticatedRequest } from '../makeAuthenticatedRequest';
 import { hasHttpError, isRawResponse, type RequestInitOptions } from '../types';
 

@@ -1,10 +1,10 @@
-import { http, HttpResponse } from 'msw';
 import fc from 'fast-check';
-import { fixtureServer, standInHost } from '@test/render';
+import { http, HttpResponse } from 'msw';
 import { fixtureAddress } from '@host/fixtures/addresses';
+import { fixtureServer, standInHost } from '@test/render';
 import { CoreApiRequests } from '../CoreApiRequests';
-import { ServiceApiRequests } from '../ServiceApiRequests';
 import { formBody } from '../formBody';
+import { ServiceApiRequests } from '../ServiceApiRequests';
 import { hasHttpError } from '../types';
 
 type Seen = {

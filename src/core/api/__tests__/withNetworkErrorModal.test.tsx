@@ -1,9 +1,9 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { fixtureServer } from '@test/render';
+import React from 'react';
+import { Text } from 'react-native';
 import { fixtureAddress } from '@host/fixtures/addresses';
+import { fixtureServer } from '@test/render';
 import { ApiDirector, APIDomain } from '../ApiDirector';
 import { EventEmitterSingleton, NETWORK_ERROR_EVENT } from '../EventEmitterSingleton';
 import type { NetworkErrorEvent } from '../NetworkErrorEvent';

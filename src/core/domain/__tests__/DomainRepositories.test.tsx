@@ -1,17 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { FuelingInsightsRepository } from '../../../presentation/yearInReview/domain/fuelingInsights/FuelingInsightsRepository';
-import { YearInReviewRepository } from '../../../presentation/yearInReview/domain/yearInReview/YearInReviewRepository';
+import { FuelingInsightsRepository } from '@/presentation/yearInReview/domain/fuelingInsights/FuelingInsightsRepository';
+import { YearInReviewRepository } from '@/presentation/yearInReview/domain/yearInReview/YearInReviewRepository';
 import { DomainRepositories } from '../DomainRepositories';
 import { DomainRepositoriesContext } from '../DomainRepositoriesContext';
-import { UserRepository } from '../UserRepository';
 import {
   useDomainRepositories,
   useFuelingInsightsRepository,
   useUserRepository,
   useYearInReviewRepository,
 } from '../useRepositories';
+import { UserRepository } from '../UserRepository';
 import { withDomainRepositories } from '../withDomainRepositories';
 
 type Seen = {

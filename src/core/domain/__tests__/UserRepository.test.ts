@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
-import { fixtureServer } from '@test/render';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
-import { signInAs, SAMPLE_COACH_ID } from '@host/fixtures/users';
 import { setRouteFault } from '@host/fixtures/service';
-import { AthleteUser, CoachUser } from '../DomainUser';
+import { signInAs, SAMPLE_COACH_ID } from '@host/fixtures/users';
+import { fixtureServer } from '@test/render';
 import { DomainError } from '../DomainError';
+import { AthleteUser, CoachUser } from '../DomainUser';
 import { UserId } from '../ids';
 import { UserDto } from '../UserDto';
 import { UserRepository } from '../UserRepository';

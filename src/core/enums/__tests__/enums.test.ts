@@ -1,4 +1,3 @@
-import { SportType } from '../../sportTypes/SportType';
 import {
   ComponentLengthUnit,
   ComponentType,
@@ -12,6 +11,7 @@ import {
   TargetUnit,
   TssSource,
 } from '..';
+import { SportType } from '../../sportTypes/SportType';
 
 describe('numeric wire values', () => {
   it.each<[string, Record<string, number>, Record<string, number>]>([

@@ -1,12 +1,12 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { fixtureServer, renderWithProviders, standInHost } from '@test/render';
+import React from 'react';
+import { Text } from 'react-native';
 import { fixtureAddress } from '@host/fixtures/addresses';
+import { SAMPLE_BASIC_ATHLETE_ID, signInAs, usersState } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { experimentStandIn, installExperimentStandIn } from '@host/standIns/experimentStandIn';
-import { SAMPLE_BASIC_ATHLETE_ID, signInAs, usersState } from '@host/fixtures/users';
+import { fixtureServer, renderWithProviders, standInHost } from '@test/render';
 import { AnalyticsProvider } from '../../analytics/AnalyticsProvider';
 import { buildSettings } from '../../config/buildSettings';
 import { EppoClientProvider, useEppoContext } from '../EppoClientContext';

@@ -1,12 +1,12 @@
-import { http, HttpResponse } from 'msw';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React, { type ReactNode } from 'react';
-import { createTestQueryClient, fixtureServer, standInHost } from '@test/render';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { setFeatureFlagPreset, setFeatureFlags } from '@host/fixtures/featureFlags';
 import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
 import { signInAs, usersState } from '@host/fixtures/users';
+import { createTestQueryClient, fixtureServer, standInHost } from '@test/render';
 import { buildSettings } from '../../config/buildSettings';
 import { FeatureFlags } from '../FeatureFlags';
 import { useFeatureFlagAccess } from '../useFeatureFlagAccess';

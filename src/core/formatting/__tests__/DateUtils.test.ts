@@ -1,6 +1,6 @@
 import moment from 'moment';
-import { DateUtils } from '../DateUtils';
 import { useTimeZone } from '@test/timeZone';
+import { DateUtils } from '../DateUtils';
 
 // Local wall times, read in the zone of the running block.
 const local = (text: string) => moment(text, 'YYYY-MM-DDTHH:mm:ss.SSS');

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { SportType } from '../../sportTypes/SportType';
-import { UserType } from '../../user/UserType';
 import { UserUnits } from '../../units/UserUnits';
+import { UserType } from '../../user/UserType';
 import { WorkoutFormatting as F } from '../WorkoutFormatting';
 
 const { swim, bike, run, rowing } = SportType;

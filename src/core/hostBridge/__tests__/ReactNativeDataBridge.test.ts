@@ -1,5 +1,5 @@
-import { standInHost } from '@host/standInHost';
 import { fixtureAddress } from '@host/fixtures/addresses';
+import { standInHost } from '@host/standInHost';
 import { ReactNativeDataBridge } from '../ReactNativeDataBridge';
 
 describe('ReactNativeDataBridge over the stand-in host', () => {

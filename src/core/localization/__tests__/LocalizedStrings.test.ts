@@ -1,5 +1,5 @@
+import { CATALOG_KEYS, ENUMS_RESOURCE_PATH, MODELS_RESOURCE_PATH } from '@/localization/catalogKeys';
 import { loadOnDevice } from '@test/device';
-import { CATALOG_KEYS, ENUMS_RESOURCE_PATH, MODELS_RESOURCE_PATH } from '../../../localization/catalogKeys';
 import { Languages } from '../Languages';
 import { buildCatalogRecord, load } from '../LocalizedStrings';
 

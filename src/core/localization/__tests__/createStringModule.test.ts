@@ -1,5 +1,5 @@
+import { MiscStringsEN, MiscStringsESES, MiscStringsJA } from '@/localization/MiscStrings';
 import { loadOnDevice } from '@test/device';
-import { MiscStringsEN, MiscStringsESES, MiscStringsJA } from '../../../localization/MiscStrings';
 import { createStringModule } from '../createStringModule';
 import { Languages } from '../Languages';
 
@@ -42,7 +42,7 @@ describe('createStringModule', () => {
     const misc = loadOnDevice(
       { locale },
       () =>
-        require('../../../localization/MiscLocalizedStrings') as typeof import('../../../localization/MiscLocalizedStrings'),
+        require('@/localization/MiscLocalizedStrings') as typeof import('@/localization/MiscLocalizedStrings'),
     );
     expect(misc.LocalizedStrings).toEqual(expected);
   });

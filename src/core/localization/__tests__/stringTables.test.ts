@@ -1,4 +1,4 @@
-import { CATALOG_KEYS, ENUMS_RESOURCE_PATH, type CatalogKey } from '../../../localization/catalogKeys';
+import { CATALOG_KEYS, ENUMS_RESOURCE_PATH, type CatalogKey } from '@/localization/catalogKeys';
 import { Languages } from '../Languages';
 import { LANGUAGE_FILES } from '../LocalizedStrings';
 import { STRING_MODULES } from '../stringModules';

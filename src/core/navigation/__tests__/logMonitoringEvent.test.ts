@@ -1,5 +1,5 @@
-import { standInHost } from '@test/render';
 import { loadOnDevice } from '@test/device';
+import { standInHost } from '@test/render';
 import { iOSNewRelicEventType } from '../iOSNewRelicEventType';
 
 const load = (platform: 'ios' | 'android') =>

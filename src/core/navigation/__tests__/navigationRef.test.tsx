@@ -1,8 +1,8 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { getCurrentRoute, goBack, navigate, navigationRef } from '../navigationRef';
 
 const Stack = createNativeStackNavigator();

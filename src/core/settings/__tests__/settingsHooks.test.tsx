@@ -1,16 +1,16 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { createTestQueryClient } from '@test/render';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_COACHED_ATHLETE_IDS, signInAs, usersState } from '@host/fixtures/users';
+import { createTestQueryClient } from '@test/render';
 import { hasHttpError } from '../../api/types';
 import { recordRequests, type SeenRequest } from '../../domain/__tests__/recordRequests';
-import { AppleWatchAutoSend, UnreadableSettingsError } from '../UserSettings';
 import { useAthleteSettings } from '../useAthleteSettings';
 import { useGetUserSettings, UserSettingsRequestError } from '../useGetUserSettings';
+import { AppleWatchAutoSend, UnreadableSettingsError } from '../UserSettings';
 import { useSaveAppleWatchSettings } from '../useSaveAppleWatchSettings';
 
 let requests: { seen: SeenRequest[]; stop: () => void };

@@ -1,18 +1,18 @@
-import React from 'react';
-import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { useAtomValue, useStore } from 'jotai';
-import { STORAGE_KEY_PREFIX } from '../persistedAtom';
-import { versionsState } from '../schemaVersions';
-import { withPersistedState } from '../../wrappers/withPersistedState';
-import { withSchemaVersion } from '../../wrappers/withSchemaVersion';
+import React from 'react';
+import { Text } from 'react-native';
 import {
   currentExerciseSetIDState,
   currentWorkoutIDState,
   workoutStartedState,
   workoutsState,
-} from '../../../strength/state/sessionCells';
+} from '@/strength/state/sessionCells';
+import { withPersistedState } from '../../wrappers/withPersistedState';
+import { withSchemaVersion } from '../../wrappers/withSchemaVersion';
+import { STORAGE_KEY_PREFIX } from '../persistedAtom';
+import { versionsState } from '../schemaVersions';
 
 const stored = (key: string, value: unknown) =>
   AsyncStorage.setItem(STORAGE_KEY_PREFIX + key, JSON.stringify(value));

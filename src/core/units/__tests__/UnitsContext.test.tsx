@@ -1,6 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 import { UnitsContext } from '../UnitsContext';
 import { UserUnits } from '../UserUnits';
 

@@ -1,4 +1,3 @@
-import { Distance } from '../../domain/units/Distance';
 import {
   CadenceUnits,
   Conversions,
@@ -15,6 +14,7 @@ import {
   TorqueUnitsType,
   UserUnits,
 } from '..';
+import { Distance } from '../../domain/units/Distance';
 
 describe('Conversions', () => {
   it.each<[keyof typeof Conversions, number]>([

@@ -1,8 +1,8 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { sampleUsers, signInAs, type SampleUserKey } from '@host/fixtures/users';
 import { appQueryClient } from '../../queryClient/appQueryClient';
 import { getRootTable } from '../../roots/rootTable';
-import { sampleUsers, signInAs, type SampleUserKey } from '@host/fixtures/users';
 
 afterEach(() => appQueryClient.clear());
 

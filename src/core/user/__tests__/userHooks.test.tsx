@@ -1,12 +1,12 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React, { type ReactNode } from 'react';
-import { createTestQueryClient, fixtureServer, standInHost } from '@test/render';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_COACH_ID, SAMPLE_COACHED_ATHLETE_IDS, signInAs } from '@host/fixtures/users';
+import { createTestQueryClient, fixtureServer, standInHost } from '@test/render';
 import { CoreApiRequests } from '../../api/CoreApiRequests';
 import { recordRequests, type SeenRequest } from '../../domain/__tests__/recordRequests';
 import { ATHLETE_AVATAR_ERROR, useCurrentAthlete } from '../useCurrentAthlete';

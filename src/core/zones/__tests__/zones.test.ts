@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { LocalizedStrings } from '../../localization/LocalizedStrings';
 import { PaceUnitHelper } from '../../formatting/PaceUnitHelper';
 import { SpeedUnitHelper } from '../../formatting/SpeedUnitHelper';
+import { LocalizedStrings } from '../../localization/LocalizedStrings';
 import type { AthleteSettings } from '../../settings/AthleteSettings';
 import { SportType } from '../../sportTypes/SportType';
 import { UserUnits } from '../../units/UserUnits';

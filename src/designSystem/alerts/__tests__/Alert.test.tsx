@@ -1,14 +1,14 @@
-import React, { type ComponentType } from 'react';
-import { Alert as NativeAlert, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { render, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Alert as NativeAlert, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { AlertTitle } from '../../typography';
 import { Alert } from '../Alert';
 import type { AlertPresentation, AlertSeverity } from '../AlertBox';
 import { CompactAlert } from '../CompactAlert';
-import { WarningAlert } from '../WarningAlert';
 import { showOkAlert } from '../showOkAlert';
+import { WarningAlert } from '../WarningAlert';
 
 type Glyph = { glyph: string; fontFamily: string };
 type Node = { type: string; props: { style?: unknown }; children: (Node | string)[] | null };

@@ -1,13 +1,13 @@
-import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { fixtureServer, renderWithProviders, standInHost } from '@test/render';
+import React from 'react';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { usersState } from '@host/fixtures/users';
-import { Avatar } from '../Avatar';
-import { SheetAthleteHeader } from '../SheetAthleteHeader';
+import { fixtureServer, renderWithProviders, standInHost } from '@test/render';
 import { readDrawing } from '../../drawings/__tests__/svgTree';
 import { styleOf } from '../../fields/__tests__/fieldStyles';
+import { Avatar } from '../Avatar';
+import { SheetAthleteHeader } from '../SheetAthleteHeader';
 
 describe('Avatar', () => {
   it('shows the picture of a given address as a circle of the diameter', async () => {

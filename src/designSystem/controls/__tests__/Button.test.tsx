@@ -1,6 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, type ButtonSize, type ButtonVariantName } from '../Button';
 import { Touchable } from '../Touchable';
 

@@ -1,12 +1,12 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { TrophyIcon } from '../TrophyIcon';
-import { MedalIcon } from '../MedalIcon';
-import { StarMedalIcon } from '../StarMedalIcon';
-import { RankMedal } from '../RankMedal';
-import { PeakMedalIcon } from '../PeakMedalIcon';
-import { BronzeStarMedalIcon, GoldMedal, SilverStarMedalIcon } from '../Medals';
+import React from 'react';
 import { CheckmarkIcon } from '../CheckmarkIcon';
+import { MedalIcon } from '../MedalIcon';
+import { BronzeStarMedalIcon, GoldMedal, SilverStarMedalIcon } from '../Medals';
+import { PeakMedalIcon } from '../PeakMedalIcon';
+import { RankMedal } from '../RankMedal';
+import { StarMedalIcon } from '../StarMedalIcon';
+import { TrophyIcon } from '../TrophyIcon';
 import { readDrawing } from './svgTree';
 
 const GOLD = '#DAA528';

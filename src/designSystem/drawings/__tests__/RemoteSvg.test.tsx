@@ -1,10 +1,10 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { fixtureServer } from '@test/render';
-import { setRouteFault } from '@host/fixtures/service';
+import React from 'react';
+import { Text } from 'react-native';
 import { SAMPLE_FOLDER_PICTURE_URL, SAMPLE_FOLDER_SVG, fixtureAsset } from '@host/fixtures/assets';
+import { setRouteFault } from '@host/fixtures/service';
+import { fixtureServer } from '@test/render';
 import { RemoteSvg } from '../RemoteSvg';
 
 const fallback = <Text>fallback</Text>;

@@ -1,6 +1,6 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { SportType } from '../../../core/sportTypes/SportType';
+import React from 'react';
+import { SportType } from '@/core/sportTypes/SportType';
 import { SportTypeIcon } from '../SportTypeIcon';
 import { readDrawing } from './svgTree';
 

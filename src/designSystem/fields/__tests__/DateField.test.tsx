@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import moment, { type Moment } from 'moment';
+import React, { useState } from 'react';
 import { DateField } from '../DateField';
-import { iconsIn } from './iconGlyphs';
 import { styleOf } from './fieldStyles';
+import { iconsIn } from './iconGlyphs';
 
 const NOW = new Date('2025-03-04T10:15:00Z');
 

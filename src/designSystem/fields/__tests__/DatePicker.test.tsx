@@ -1,6 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DatePicker } from '../DatePicker';
 
 const OPENED_WITH = new Date('2025-03-04T09:30:00Z');

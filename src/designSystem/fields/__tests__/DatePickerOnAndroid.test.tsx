@@ -1,15 +1,15 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   mockAndroidDialogDateChange,
   mockAndroidDialogDismissal,
 } from '@react-native-community/datetimepicker/jest';
 import * as androidDialog from '@react-native-community/datetimepicker/src/androidUtils';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { DatePicker } from '../DatePicker';
 
-jest.mock('../../../core/config/buildFlags', () => ({
-  ...jest.requireActual('../../../core/config/buildFlags'),
+jest.mock('@/core/config/buildFlags', () => ({
+  ...jest.requireActual('@/core/config/buildFlags'),
   IS_ANDROID: true,
   IS_IOS: false,
 }));

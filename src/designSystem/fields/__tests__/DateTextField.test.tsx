@@ -1,5 +1,5 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { DateTextField, getTextFieldStateStyle, getUnderlineStateStyle } from '../DateTextField';
 import { styleOf, takesTouches } from './fieldStyles';
 

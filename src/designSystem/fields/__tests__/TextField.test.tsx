@@ -1,8 +1,8 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextField } from '../TextField';
-import { NumericTextInput } from '../NumericTextInput';
+import React from 'react';
 import { NumberInput } from '../NumberInput';
+import { NumericTextInput } from '../NumericTextInput';
+import { TextField } from '../TextField';
 import { styleOf, takesTouches } from './fieldStyles';
 
 const TEXT_PRIMARY = '#1A202E';

@@ -1,6 +1,6 @@
+import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
-import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 
 const nameByGlyph = new Map(
   Object.entries(glyphMap as Record<string, number>).map(([name, code]) => [

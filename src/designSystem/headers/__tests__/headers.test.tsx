@@ -1,9 +1,9 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { standInHost } from '@test/render';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { loadOnDevice } from '@test/device';
+import { standInHost } from '@test/render';
 import { CancelHeaderButton } from '../CancelHeaderButton';
 import { FloatingActionButton } from '../FloatingActionButton';
 import { HeaderBackButton } from '../HeaderBackButton';

@@ -1,7 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useEffect, type ReactElement } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView, type FlatList } from 'react-native-gesture-handler';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadOnDevice } from '@test/device';
 import { ErrorView } from '../ErrorView';
 import { KeyboardAwareFlatList } from '../KeyboardAwareFlatList';

@@ -1,16 +1,16 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { standInHost } from '@test/render';
-import { PremiumUpgradeCTA } from '../PremiumUpgradeCTA';
-import { PremiumBadgeMessage } from '../PremiumBadgeMessage';
+import { readDrawing } from '../../drawings/__tests__/svgTree';
+import { styleOf } from '../../fields/__tests__/fieldStyles';
 import {
   GoToDetailedPremiumUpgradeOptions,
   GoToPremiumUpgradeOptions,
   goToDetailedPremiumUpgrade,
   goToPremiumUpgrade,
 } from '../goToPremiumUpgrade';
-import { readDrawing } from '../../drawings/__tests__/svgTree';
-import { styleOf } from '../../fields/__tests__/fieldStyles';
+import { PremiumBadgeMessage } from '../PremiumBadgeMessage';
+import { PremiumUpgradeCTA } from '../PremiumUpgradeCTA';
 
 describe('PremiumUpgradeCTA', () => {
   it('shows the default message, the badge, the word for premium and the upgrade button', async () => {

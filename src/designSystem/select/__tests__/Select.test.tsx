@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Select, type SelectProps } from '../Select';
+import React, { useState } from 'react';
 import { styleOf } from '../../fields/__tests__/fieldStyles';
+import { Select, type SelectProps } from '../Select';
 
 const OPTIONS = [
   { value: 'f', label: 'Female' },

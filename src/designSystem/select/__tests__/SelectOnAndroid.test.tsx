@@ -1,11 +1,11 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { iconsIn } from '../../fields/__tests__/iconGlyphs';
 import { Select } from '../Select';
 import { SelectOptionsOverlay } from '../SelectOptionsOverlay';
-import { iconsIn } from '../../fields/__tests__/iconGlyphs';
 
-jest.mock('../../../core/config/buildFlags', () => ({
-  ...jest.requireActual('../../../core/config/buildFlags'),
+jest.mock('@/core/config/buildFlags', () => ({
+  ...jest.requireActual('@/core/config/buildFlags'),
   IS_ANDROID: true,
   IS_IOS: false,
 }));

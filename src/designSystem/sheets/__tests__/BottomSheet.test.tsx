@@ -1,8 +1,8 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { BottomSheet } from '../BottomSheet';
 import { useBottomSheet } from '../useBottomSheet';
 

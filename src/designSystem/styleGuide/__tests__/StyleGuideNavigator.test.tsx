@@ -1,15 +1,15 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { StyleGuideNavigator } from '../StyleGuideNavigator';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { STYLE_GUIDE_OPPOSITE_SELECT_ID, STYLE_GUIDE_SELECT_ID } from '../screens/InputStyleGuide';
 import { STYLE_GUIDE_MENU_ID, styles as menuStyles } from '../StyleGuideMenu';
+import { StyleGuideNavigator } from '../StyleGuideNavigator';
 import {
   STYLE_GUIDE_CURRENT_THEME_ID,
   STYLE_GUIDE_OPPOSITE_THEME_ID,
   StyleGuideSections,
 } from '../StyleGuideSections';
-import { STYLE_GUIDE_OPPOSITE_SELECT_ID, STYLE_GUIDE_SELECT_ID } from '../screens/InputStyleGuide';
 
 const PAGES = [
   ['Alert', 'AlertStyleGuide', 'ALERT', 'Standard'],

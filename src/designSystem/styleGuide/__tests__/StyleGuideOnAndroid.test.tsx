@@ -1,13 +1,13 @@
-import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { mockAndroidDialogDateChange } from '@react-native-community/datetimepicker/jest';
-import { navigationRef } from '../../../core/navigation/navigationRef';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { STYLE_GUIDE_OPPOSITE_SELECT_ID, STYLE_GUIDE_SELECT_ID } from '../screens/InputStyleGuide';
 import { StyleGuideNavigator } from '../StyleGuideNavigator';
 import { STYLE_GUIDE_CURRENT_THEME_ID, STYLE_GUIDE_OPPOSITE_THEME_ID } from '../StyleGuideSections';
-import { STYLE_GUIDE_OPPOSITE_SELECT_ID, STYLE_GUIDE_SELECT_ID } from '../screens/InputStyleGuide';
 
-jest.mock('../../../core/config/buildFlags', () => ({
-  ...jest.requireActual('../../../core/config/buildFlags'),
+jest.mock('@/core/config/buildFlags', () => ({
+  ...jest.requireActual('@/core/config/buildFlags'),
   IS_ANDROID: true,
   IS_IOS: false,
 }));

@@ -1,7 +1,7 @@
+import moment, { type Moment } from 'moment';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import moment, { type Moment } from 'moment';
-import { LocalizedStrings } from '../../../core/localization/LocalizedStrings';
+import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { DateField } from '../../fields/DateField';
 import { DatePicker, type DatePickerOverrideStyles } from '../../fields/DatePicker';
 import { TextField } from '../../fields/TextField';

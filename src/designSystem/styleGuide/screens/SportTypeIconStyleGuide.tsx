@@ -1,7 +1,7 @@
 import React from 'react';
-import { SportType } from '../../../core/sportTypes/SportType';
-import { SportTypeIcon } from '../../drawings/SportTypeIcon';
+import { SportType } from '@/core/sportTypes/SportType';
 import { DARK_MODE_COLOR } from '../../drawings/sportTypeColors';
+import { SportTypeIcon } from '../../drawings/SportTypeIcon';
 import { StyleGuideSections, type StyleGuideSection } from '../StyleGuideSections';
 
 const SPORTS: readonly SportType[] = [

@@ -1,8 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { DarkElevation, Elevation } from '../Elevation';
 import { Divider, VerticalDivider } from '../Divider';
+import { DarkElevation, Elevation } from '../Elevation';
 
 const card = () => StyleSheet.flatten(screen.getByTestId('content').parent?.props.style);
 

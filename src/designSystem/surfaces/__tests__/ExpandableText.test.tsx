@@ -1,6 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ExpandableText, type ExpandableTextProps } from '../ExpandableText';
 
 const NOTES = 'Warm up well, then hold the tempo for three blocks.';

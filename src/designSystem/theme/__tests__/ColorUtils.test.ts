@@ -1,5 +1,5 @@
-import { KVColors } from '../KVColors';
 import { hexToDecreasingFade, hexToIncreasingFade, hexToRgbA } from '../ColorUtils';
+import { KVColors } from '../KVColors';
 
 describe('hexToRgbA', () => {
   it.each([

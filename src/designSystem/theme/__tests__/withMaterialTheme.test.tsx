@@ -1,6 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 import { MD3LightTheme, useTheme } from 'react-native-paper';
 import { MaterialTheme } from '../MaterialTheme';
 import { withMaterialTheme } from '../withMaterialTheme';

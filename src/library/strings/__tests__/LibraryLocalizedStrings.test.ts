@@ -1,5 +1,5 @@
+import { Languages } from '@/core/localization/Languages';
 import { loadOnDevice } from '@test/device';
-import { Languages } from '../../../core/localization/Languages';
 import { load } from '../LibraryLocalizedStrings';
 
 describe('LibraryLocalizedStrings', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { KVColors } from '../../../designSystem/theme';
-import { VectorShape, type VectorShapeAsset } from '../../../designSystem/drawings/VectorShape';
+import { VectorShape, type VectorShapeAsset } from '@/designSystem/drawings/VectorShape';
+import { KVColors } from '@/designSystem/theme';
 import { Feeling } from './Feeling';
 import { FEELING_FACES } from './feelingFaces';
 

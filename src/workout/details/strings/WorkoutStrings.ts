@@ -1,14 +1,14 @@
-import { createStringModule } from '../../../core/localization/createStringModule';
-import { Languages } from '../../../core/localization/Languages';
+import { createStringModule } from '@/core/localization/createStringModule';
+import { Languages } from '@/core/localization/Languages';
+import { WorkoutStringsDE } from './tables/de';
 import { WorkoutStringsEN } from './tables/en';
 import { WorkoutStringsES419 } from './tables/es419';
 import { WorkoutStringsESES } from './tables/esES';
-import { WorkoutStringsPT } from './tables/pt';
-import { WorkoutStringsDE } from './tables/de';
+import { WorkoutStringsFR } from './tables/fr';
 import { WorkoutStringsIT } from './tables/it';
 import { WorkoutStringsJA } from './tables/ja';
+import { WorkoutStringsPT } from './tables/pt';
 import { WorkoutStringsRU } from './tables/ru';
-import { WorkoutStringsFR } from './tables/fr';
 
 export type WorkoutStringsTable = {
   readonly SeeMore: string;

@@ -1,4 +1,4 @@
-import type { Mass } from '../../../../core/domain/units/Mass';
+import type { Mass } from '@/core/domain/units/Mass';
 import type { CaloriesValue, PowerValue } from '../yearInReview/NumericValues';
 import type { FuelingInsightsCategory } from './FuelingInsightsCategory';
 import type { CarbsValue, FatValue, WattsPerKgValue } from './FuelingValues';

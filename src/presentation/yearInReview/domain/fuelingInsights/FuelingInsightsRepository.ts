@@ -1,10 +1,10 @@
-import { ApiDirector, APIDomain } from '../../../../core/api/ApiDirector';
-import { hasHttpError } from '../../../../core/api/types';
-import { ConversionError, DomainError } from '../../../../core/domain/DomainError';
-import type { WorkoutId } from '../../../../core/domain/ids';
-import { Result } from '../../../../core/domain/Result';
+import { ApiDirector, APIDomain } from '@/core/api/ApiDirector';
+import { hasHttpError } from '@/core/api/types';
+import { ConversionError, DomainError } from '@/core/domain/DomainError';
+import type { WorkoutId } from '@/core/domain/ids';
+import { Result } from '@/core/domain/Result';
+import type { Mass } from '@/core/domain/units/Mass';
 import { answerStatus } from '../wire/readWire';
-import type { Mass } from '../../../../core/domain/units/Mass';
 import { FUELING_INSIGHTS_TYPE_NAME, type FuelingInsights } from './FuelingInsights';
 import type { FuelingInsightsCategory } from './FuelingInsightsCategory';
 import { SubstrateUtilizationCategoryDtoUtil } from './SubstrateUtilizationCategory';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/domain/units/ValueObject';
+import { ValueObject } from '@/core/domain/units/ValueObject';
 
 // Branded like the year-in-review numbers: the brand lives on the prototype only.
 

@@ -1,4 +1,4 @@
-import { Mass } from '../../../../core/domain/units/Mass';
+import { Mass } from '@/core/domain/units/Mass';
 import { readNumber } from '../wire/readWire';
 import { CaloriesValue, PowerValue } from '../yearInReview/NumericValues';
 import type { FuelingInsights } from './FuelingInsights';

@@ -1,5 +1,5 @@
-import type { Distance } from '../../../../core/domain/units/Distance';
-import type { Duration } from '../../../../core/domain/units/Duration';
+import type { Distance } from '@/core/domain/units/Distance';
+import type { Duration } from '@/core/domain/units/Duration';
 import type { TssValue } from './NumericValues';
 
 export type LongestActivityFields = {

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/domain/units/ValueObject';
+import { ValueObject } from '@/core/domain/units/ValueObject';
 
 // Each class carries a brand of its own so that one kind of number cannot stand in for another;
 // the brand lives on the prototype and adds nothing to the frozen instance.

@@ -1,6 +1,6 @@
-import type { HeartRate } from '../../../../core/domain/units/HeartRate';
-import type { Speed } from '../../../../core/domain/units/Speed';
-import type { WorkoutId } from '../../../../core/domain/ids';
+import type { WorkoutId } from '@/core/domain/ids';
+import type { HeartRate } from '@/core/domain/units/HeartRate';
+import type { Speed } from '@/core/domain/units/Speed';
 import type { PowerValue } from './NumericValues';
 import type { PeakRecordType } from './PeakRecordType';
 

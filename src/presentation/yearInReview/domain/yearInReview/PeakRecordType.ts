@@ -1,5 +1,5 @@
-import { Distance } from '../../../../core/domain/units/Distance';
-import { Duration } from '../../../../core/domain/units/Duration';
+import { Distance } from '@/core/domain/units/Distance';
+import { Duration } from '@/core/domain/units/Duration';
 
 /** The span over which a peak was held: a fixed time or a fixed distance. */
 export class PeakRecordType {

@@ -1,4 +1,4 @@
-import type { Distance } from '../../../../core/domain/units/Distance';
+import type { Distance } from '@/core/domain/units/Distance';
 import { YearInReviewSportType } from './YearInReviewSportType';
 
 export type SportDistance = { readonly type: YearInReviewSportType; readonly distance: Distance };

@@ -1,5 +1,5 @@
-import type { Mass } from '../../../../core/domain/units/Mass';
-import { UserUnits } from '../../../../core/units/UserUnits';
+import type { Mass } from '@/core/domain/units/Mass';
+import { UserUnits } from '@/core/units/UserUnits';
 
 export type StructuredStrengthAggregationFields = {
   readonly sessions: number;

@@ -1,6 +1,6 @@
-import type { Distance } from '../../../../core/domain/units/Distance';
-import type { Duration } from '../../../../core/domain/units/Duration';
-import type { Energy } from '../../../../core/domain/units/Energy';
+import type { Distance } from '@/core/domain/units/Distance';
+import type { Duration } from '@/core/domain/units/Duration';
+import type { Energy } from '@/core/domain/units/Energy';
 import type { TssValue } from './NumericValues';
 
 type ThisYearAverages = {

@@ -1,11 +1,11 @@
-import { UserId, WorkoutId } from '../../../../core/domain/ids';
-import { Distance } from '../../../../core/domain/units/Distance';
-import { Duration } from '../../../../core/domain/units/Duration';
-import { Energy } from '../../../../core/domain/units/Energy';
-import { HeartRate } from '../../../../core/domain/units/HeartRate';
-import { Mass } from '../../../../core/domain/units/Mass';
-import { Speed } from '../../../../core/domain/units/Speed';
-import { buildSettings } from '../../../../core/config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
+import { UserId, WorkoutId } from '@/core/domain/ids';
+import { Distance } from '@/core/domain/units/Distance';
+import { Duration } from '@/core/domain/units/Duration';
+import { Energy } from '@/core/domain/units/Energy';
+import { HeartRate } from '@/core/domain/units/HeartRate';
+import { Mass } from '@/core/domain/units/Mass';
+import { Speed } from '@/core/domain/units/Speed';
 import {
   field,
   optionalList,

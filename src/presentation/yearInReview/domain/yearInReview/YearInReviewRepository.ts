@@ -1,7 +1,7 @@
-import { ApiDirector, APIDomain } from '../../../../core/api/ApiDirector';
-import { hasHttpError } from '../../../../core/api/types';
-import { DomainError } from '../../../../core/domain/DomainError';
-import { Result } from '../../../../core/domain/Result';
+import { ApiDirector, APIDomain } from '@/core/api/ApiDirector';
+import { hasHttpError } from '@/core/api/types';
+import { DomainError } from '@/core/domain/DomainError';
+import { Result } from '@/core/domain/Result';
 import { answerStatus } from '../wire/readWire';
 import { YearInReviewDto } from './YearInReviewDto';
 import type { YearInReviewSummary } from './YearInReviewSummary';

@@ -1,4 +1,4 @@
-import type { UserId } from '../../../../core/domain/ids';
+import type { UserId } from '@/core/domain/ids';
 
 const MS_PER_DAY = 86_400_000;
 

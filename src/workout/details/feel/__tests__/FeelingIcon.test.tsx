@@ -1,8 +1,8 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { FeelingIcon, type FeelingIconProps } from '../FeelingIcon';
+import React from 'react';
+import { readDrawing } from '@/designSystem/drawings/__tests__/svgTree';
 import { Feeling } from '../Feeling';
-import { readDrawing } from '../../../../designSystem/drawings/__tests__/svgTree';
+import { FeelingIcon, type FeelingIconProps } from '../FeelingIcon';
 
 const PRIMARY_MAIN = '#0071C4';
 const ACTION_DISABLED = '#97A6BA';

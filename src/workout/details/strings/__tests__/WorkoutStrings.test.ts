@@ -1,4 +1,4 @@
-import { Languages } from '../../../../core/localization/Languages';
+import { Languages } from '@/core/localization/Languages';
 import { load } from '../WorkoutStrings';
 
 describe('WorkoutStrings', () => {

@@ -1,9 +1,9 @@
+import { ConversionError } from '@/core/domain/DomainError';
+import { WorkoutId } from '@/core/domain/ids';
+import { Mass } from '@/core/domain/units/Mass';
 import { FIXTURE_SERVICE_API } from '@host/fixtures/addresses';
 import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
 import { standInHost } from '@host/standInHost';
-import { WorkoutId } from '../../../../../core/domain/ids';
-import { ConversionError } from '../../../../../core/domain/DomainError';
-import { Mass } from '../../../../../core/domain/units/Mass';
 import { recordRequests } from '../../__tests__/recordRequests';
 import { FuelingInsightsCategory } from '../FuelingInsightsCategory';
 import { FuelingInsightsRepository } from '../FuelingInsightsRepository';

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
+import { withHttpFlag } from '@/core/api/types';
+import { ConversionError, DomainError } from '@/core/domain/DomainError';
+import { Result } from '@/core/domain/Result';
 import { fuelingEstimate } from '@host/fixtures/yearInReview';
-import { withHttpFlag } from '../../../../../core/api/types';
-import { ConversionError, DomainError } from '../../../../../core/domain/DomainError';
-import { Result } from '../../../../../core/domain/Result';
 import { CaloriesValue, PowerValue } from '../../yearInReview/NumericValues';
 import { FuelingInsightsCategory } from '../FuelingInsightsCategory';
 import { FUELING_INSIGHTS_READ_ERROR, readFuelingInsightsAnswer } from '../FuelingInsightsRepository';

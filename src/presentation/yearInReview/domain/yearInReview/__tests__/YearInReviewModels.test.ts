@@ -1,9 +1,9 @@
-import { UserId } from '../../../../../core/domain/ids';
-import { Distance } from '../../../../../core/domain/units/Distance';
-import { Duration } from '../../../../../core/domain/units/Duration';
-import { Energy } from '../../../../../core/domain/units/Energy';
-import { Mass } from '../../../../../core/domain/units/Mass';
-import { UserUnits } from '../../../../../core/units/UserUnits';
+import { UserId } from '@/core/domain/ids';
+import { Distance } from '@/core/domain/units/Distance';
+import { Duration } from '@/core/domain/units/Duration';
+import { Energy } from '@/core/domain/units/Energy';
+import { Mass } from '@/core/domain/units/Mass';
+import { UserUnits } from '@/core/units/UserUnits';
 import { useTimeZone } from '@test/timeZone';
 import { AthleteChronoTypeEnum, ChronoType } from '../ChronoType';
 import { TssValue } from '../NumericValues';
@@ -12,8 +12,8 @@ import { SportTypeBreakdown } from '../SportTypeBreakdown';
 import { StructuredStrengthAggregation } from '../StructuredStrengthAggregation';
 import { WeeklyStats } from '../WeeklyStats';
 import { SportTypeEnum } from '../YearInReviewSportType';
-import { YearInReviewUser } from '../YearInReviewUser';
 import { YearInReviewSummary, type YearInReviewSummaryFields } from '../YearInReviewSummary';
+import { YearInReviewUser } from '../YearInReviewUser';
 
 const timeOfDay = (date: Date) =>
   [date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()]

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
+import { withHttpFlag } from '@/core/api/types';
+import { buildSettings } from '@/core/config/buildSettings';
+import { DomainError } from '@/core/domain/DomainError';
+import { Result } from '@/core/domain/Result';
 import { sampleYears } from '@host/fixtures/yearInReview';
-import { withHttpFlag } from '../../../../../core/api/types';
-import { buildSettings } from '../../../../../core/config/buildSettings';
-import { DomainError } from '../../../../../core/domain/DomainError';
-import { Result } from '../../../../../core/domain/Result';
 import { AthleteChronoTypeEnum } from '../ChronoType';
 import { HeartRatePeakRecord, PowerPeakRecord, SpeedPeakRecord } from '../PeakRecord';
 import { readYearInReviewAnswer, YEAR_IN_REVIEW_READ_ERROR } from '../YearInReviewRepository';
