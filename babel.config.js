@@ -16,6 +16,7 @@ const BUILD_SETTING_NAMES = [
   'KV_SIGNUP_USERNAME',
   'KV_SIGNUP_PASSWORD',
   'KV_OAUTH_CLIENT_SECRET',
+  'KV_STATIC_MAP_ADDRESS',
 ];
 
 module.exports = api => {

@@ -42,6 +42,7 @@ const defaultAnswers: { [K in BridgeOperationName]: ScriptedAnswer<K> } = {
   closeTopScreen: { kind: 'value', value: undefined },
   navigateToPremiumUpgrade: { kind: 'value', value: undefined },
   navigateToDetailedPremiumUpgrade: { kind: 'value', value: undefined },
+  refreshWorkout: { kind: 'value', value: undefined },
 };
 
 /**

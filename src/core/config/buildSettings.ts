@@ -26,4 +26,6 @@ export const buildSettings = {
   helpCenterHost: process.env.KV_HELP_CENTER_HOST ?? '',
   homeSiteHost: process.env.KV_HOME_SITE_HOST ?? '',
   webSiteHost: process.env.KV_WEB_SITE_HOST ?? '',
+  // The static-map picture of a workout with a route; it carries the map service's key, so empty by default.
+  staticMapAddress: process.env.KV_STATIC_MAP_ADDRESS ?? '',
 } as const;

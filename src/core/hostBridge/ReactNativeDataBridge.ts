@@ -16,6 +16,7 @@ export type BridgeOperations = {
   closeTopScreen(): Promise<unknown>;
   navigateToPremiumUpgrade(sourcePage: string): Promise<unknown>;
   navigateToDetailedPremiumUpgrade(sourcePage: string): Promise<unknown>;
+  refreshWorkout(athleteId: number, workoutId: number): Promise<unknown>;
 };
 
 export type BridgeOperationName = keyof BridgeOperations;
@@ -32,6 +33,7 @@ export const BRIDGE_OPERATIONS = [
   'closeTopScreen',
   'navigateToPremiumUpgrade',
   'navigateToDetailedPremiumUpgrade',
+  'refreshWorkout',
 ] as const satisfies readonly BridgeOperationName[];
 
 type Answer<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[K]>>;

@@ -1,0 +1,139 @@
+import { recordRequests, type SeenRequest } from '@/core/domain/__tests__/recordRequests';
+import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
+import { setRouteFault } from '@host/fixtures/service';
+import { SAMPLE_WORKOUT_IDS, sampleWorkout, workoutsState } from '@host/fixtures/workouts';
+import { standInHost } from '@test/render';
+import type { ShownWorkoutRecord } from '../../model/WorkoutRecord';
+import { updateWorkout } from '../workout';
+
+let requests: { seen: SeenRequest[]; stop: () => void };
+beforeEach(() => {
+  requests = recordRequests();
+});
+afterEach(() => requests.stop());
+
+const RIDE_ID = SAMPLE_WORKOUT_IDS.completedRide;
+const ridePath = `/fitness/v6/athletes/${SAMPLE_ATHLETE_ID}/workouts/${RIDE_ID}`;
+const ride = () => sampleWorkout('completedRide') as ShownWorkoutRecord;
+
+const sentBodies = () =>
+  Promise.all(requests.seen.map(async request => JSON.parse(await request.body) as Record<string, unknown>));
+
+describe('updateWorkout', () => {
+  it.each([
+    ['no description text', { descriptionText: null }, { description: '' }],
+    ['an empty description text', { descriptionText: '' }, { description: '' }],
+    ['a description text', { descriptionText: 'Legs felt heavy' }, { description: 'Legs felt heavy' }],
+    [
+      'only the old IF',
+      { descriptionText: null, ifActual: null, if: 0.85 },
+      { description: '', if: 0.85, ifActual: 0.85 },
+    ],
+    [
+      'both IF fields',
+      { descriptionText: null, ifActual: 0.9, if: 0.85 },
+      { description: '', if: 0.9, ifActual: 0.9 },
+    ],
+    [
+      'an IF of 0 and no old IF',
+      { descriptionText: null, ifActual: 0, if: null },
+      { description: '', if: null, ifActual: null },
+    ],
+  ])('sends the whole record with %s', async (_case, fields, expected) => {
+    const record = { ...ride(), ...fields, untouchedServerField: { kept: true } };
+
+    await updateWorkout(record);
+
+    expect(requests.seen.map(request => `${request.method} ${request.path}`)).toEqual([`PUT ${ridePath}`]);
+    const [body] = await sentBodies();
+    expect(body).toEqual({ ...record, ...expected });
+  });
+
+  it('sends the structure as the object the screens hold', async () => {
+    const record = sampleWorkout('plannedCompletedRun') as ShownWorkoutRecord;
+
+    await updateWorkout(record);
+
+    const [body] = await sentBodies();
+    expect(body?.structure).toEqual(record.structure);
+  });
+
+  it('tells the host to reload the workout after a parsed answer, and answers it', async () => {
+    const answer = await updateWorkout({ ...ride(), rpe: 8 });
+
+    expect(answer).toMatchObject({ workoutId: RIDE_ID, rpe: 8 });
+    expect(standInHost.callsOf('refreshWorkout')).toEqual([[SAMPLE_ATHLETE_ID, RIDE_ID]]);
+    expect(workoutsState.workouts[RIDE_ID]).toMatchObject({ rpe: 8 });
+  });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500 } as const],
+    ['an unreadable body', { kind: 'unreadable' } as const],
+  ])('leaves the host alone after %s and hands the answer back', async (_case, fault) => {
+    setRouteFault('workouts.updateWorkout', fault);
+
+    const answer = await updateWorkout(ride());
+
+    expect(answer).toHaveProperty('status');
+    expect(standInHost.callsOf('refreshWorkout')).toEqual([]);
+  });
+
+  it('rejects when the save gets no answer, without telling the host', async () => {
+    setRouteFault('workouts.updateWorkout', { kind: 'noAnswer' });
+
+    await expect(updateWorkout(ride())).rejects.toThrow();
+    expect(standInHost.callsOf('refreshWorkout')).toEqual([]);
+  });
+
+  it('sends nothing for a record without ids', async () => {
+    await expect(updateWorkout({ ...ride(), workoutId: 0 })).rejects.toThrow();
+    expect(requests.seen).toEqual([]);
+  });
+
+  it('sends two quick saves in order, the second with the change of the first', async () => {
+    let shown: ShownWorkoutRecord = ride();
+    const latest = () => shown;
+    // The survey writes the shown record, then saves it; the equipment card saves its own copy.
+    shown = { ...shown, feeling: 1 };
+    const first = updateWorkout(shown, latest);
+    const second = updateWorkout({ ...shown, equipmentBikeId: 55109 }, latest);
+
+    await Promise.all([first, second]);
+
+    const bodies = await sentBodies();
+    expect(bodies.map(body => [body.feeling, body.equipmentBikeId])).toEqual([
+      [1, 55102],
+      [1, 55109],
+    ]);
+    expect(workoutsState.workouts[RIDE_ID]).toMatchObject({ feeling: 1, equipmentBikeId: 55109 });
+  });
+
+  it('sends a waiting save with the latest shown record', async () => {
+    let shown: ShownWorkoutRecord = ride();
+    const latest = () => shown;
+    shown = { ...shown, feeling: 5 };
+    const first = updateWorkout(shown, latest);
+    shown = { ...shown, rpe: 9 };
+    const second = updateWorkout(shown, latest);
+    // A change made while the second save waits goes out with it.
+    shown = { ...shown, feeling: 7 };
+
+    await Promise.all([first, second]);
+
+    const bodies = await sentBodies();
+    expect(bodies.map(body => [body.feeling, body.rpe])).toEqual([
+      [5, 6],
+      [7, 9],
+    ]);
+  });
+
+  it('still sends a waiting save after the one before it got no answer', async () => {
+    setRouteFault('workouts.updateWorkout', { kind: 'noAnswer' });
+    const first = updateWorkout(ride());
+    const second = updateWorkout({ ...ride(), rpe: 4 });
+    await expect(first).rejects.toThrow();
+    setRouteFault('workouts.updateWorkout', undefined);
+
+    await expect(second).resolves.toMatchObject({ rpe: 4 });
+  });
+});
