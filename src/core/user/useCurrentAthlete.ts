@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CoreApiRequests } from '../api/CoreApiRequests';
+import { encodeNumericId } from '../api/pathSegment';
 import { hasHttpError } from '../api/types';
 import { logger } from '../logging/logger';
 import { useCurrentUser } from './useCurrentUser';
@@ -9,7 +10,7 @@ import { getCurrentAthlete } from './UserMapper';
 export const ATHLETE_AVATAR_ERROR = 'Failed to update athlete and coach avatar';
 
 export const primaryCoachPath = (athleteId: number) =>
-  `/fitness/v1/athletes/${encodeURIComponent(String(athleteId))}/coaches/primary`;
+  `/fitness/v1/athletes/${encodeNumericId(athleteId)}/coaches/primary`;
 
 /**
  * The athlete a screen works on, with the photo of that athlete's primary coach. The photo shown
@@ -54,6 +55,8 @@ export function useCurrentAthlete(athleteId: number | undefined): {
       }
       shownAthleteId.current = candidate.id;
       setCurrentAthlete(candidate);
+      // The earlier athlete's coach photo must not stay beside the new athlete while this call runs or fails.
+      setCoachAvatarUrl(undefined);
       try {
         const answer = await CoreApiRequests.getRequest<{ personPhotoUrl?: unknown }>(
           primaryCoachPath(candidate.id),

@@ -16,12 +16,24 @@ const userOf = (answer: unknown): ServerUser | undefined =>
     ? (answer as { user?: ServerUser }).user
     : undefined;
 
-/** The signed-in user; null while loading and when the answer holds no user (a flagged answer). */
+/**
+ * A refetch that comes back flagged (a 500, a 401 after a failed refresh) keeps the last good
+ * answer: replacing it with no user would send every mounted root back to its loading view and lose
+ * what the athlete had on screen. A first read that is flagged still gives no user.
+ */
+function keepLastGoodUser(previous: unknown, next: unknown): unknown {
+  if (hasHttpError(next) && toUser(userOf(previous)) !== null) {
+    return previous;
+  }
+  return keepFlaggedAnswers(previous, next);
+}
+
+/** The signed-in user; null while loading and when the first answer holds no user (a flagged answer). */
 export function useCurrentUser(retry401 = true): { user: User | null; isLoading: boolean } {
   const { data, isLoading } = useQuery({
     queryKey: USER_QUERY_KEY,
     queryFn: () => CoreApiRequests.getRequest(USER_PATH, false, retry401, true),
-    structuralSharing: keepFlaggedAnswers,
+    structuralSharing: keepLastGoodUser,
   });
   const user = useMemo(() => toUser(userOf(data)), [data]);
   return { user, isLoading };

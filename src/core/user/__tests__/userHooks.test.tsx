@@ -1,12 +1,13 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React, { type ReactNode } from 'react';
+import React, { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Text, TextInput } from 'react-native';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_COACH_ID, SAMPLE_COACHED_ATHLETE_IDS, signInAs } from '@host/fixtures/users';
-import { createTestQueryClient, fixtureServer, standInHost } from '@test/render';
+import { createTestQueryClient, fixtureServer, renderWithProviders, standInHost } from '@test/render';
 import { CoreApiRequests } from '../../api/CoreApiRequests';
 import { recordRequests, type SeenRequest } from '../../domain/__tests__/recordRequests';
 import { ATHLETE_AVATAR_ERROR, useCurrentAthlete } from '../useCurrentAthlete';
@@ -100,6 +101,76 @@ describe('useCurrentUser', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(standInHost.callsOf('refreshAuthAndGetAccessToken')).toHaveLength(0);
     expect(sent()).toEqual(['GET /users/v3/user']);
+  });
+});
+
+/** Shows how often the user entry was written, so a test can wait until a refetch is drawn. */
+function UpdateProbe() {
+  const cache = useQueryClient().getQueryCache();
+  const updates = useSyncExternalStore(
+    listener => cache.subscribe(listener),
+    () => cache.find({ queryKey: USER_QUERY_KEY })?.state.dataUpdateCount ?? 0,
+  );
+  return <Text>{`updates ${updates}`}</Text>;
+}
+
+async function refetchUser(queryClient: QueryClient) {
+  await act(() => queryClient.refetchQueries({ queryKey: USER_QUERY_KEY }));
+  await screen.findByText(`updates ${queryClient.getQueryState(USER_QUERY_KEY)?.dataUpdateCount}`);
+}
+
+/** A screen that swaps to its loading view whenever there is no user, as the roots do. */
+function NoteScreen() {
+  const { user } = useCurrentUser();
+  const [note, setNote] = useState('');
+  if (!user) {
+    return <Text>Loading</Text>;
+  }
+  return (
+    <>
+      <Text>{user.fullName}</Text>
+      <TextInput testID="note" value={note} onChangeText={setNote} />
+    </>
+  );
+}
+
+describe('useCurrentUser on a refetch', () => {
+  it.each([
+    ['a server error', () => setRouteFault('users.getUser', { kind: 'status', status: 500 })],
+    ['a 401 after a failed refresh', () => signInAs(null)],
+  ])('keeps the last good user on screen when the refetch is %s', async (_name, arrange) => {
+    const { queryClient } = await renderWithProviders(
+      <>
+        <UpdateProbe />
+        <NoteScreen />
+      </>,
+    );
+    await screen.findByText('Maren Okafor');
+    await fireEvent.changeText(screen.getByTestId('note'), 'Felt strong on the climbs');
+
+    arrange();
+    await refetchUser(queryClient);
+
+    expect(sent().filter(line => line === 'GET /users/v3/user').length).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getByText('Maren Okafor')).toBeTruthy();
+    expect(screen.getByTestId('note').props.value).toBe('Felt strong on the climbs');
+  });
+
+  it('takes a good refetch, so a changed user still shows', async () => {
+    const { queryClient } = await renderWithProviders(
+      <>
+        <UpdateProbe />
+        <NoteScreen />
+      </>,
+    );
+    await screen.findByText('Maren Okafor');
+    setRouteFault('users.getUser', { kind: 'status', status: 500 });
+    await refetchUser(queryClient);
+    setRouteFault('users.getUser', undefined);
+    signInAs('coach');
+    await refetchUser(queryClient);
+    expect(screen.getByText('Ida Brenner')).toBeTruthy();
   });
 });
 
@@ -222,6 +293,42 @@ describe('useCurrentAthlete', () => {
       `GET /fitness/v1/athletes/${ATHLETE_B}/coaches/primary`,
       `GET /fitness/v1/athletes/${ATHLETE_A}/coaches/primary`,
     ]);
+  });
+
+  it.each([
+    ['gets no answer', { kind: 'noAnswer' } as const, undefined, ATHLETE_AVATAR_ERROR],
+    ['is flagged', { kind: 'status', status: 404 } as const, null, null],
+  ])(
+    "shows no photo of the earlier athlete's coach when the new athlete's photo call %s",
+    async (_name, fault, photo, error) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      signInAs('coach');
+      const { result, rerender } = await renderWithCache(useCurrentAthlete, ATHLETE_A);
+      await waitFor(() => expect(result.current.coachAvatarUrl).toEqual(expect.any(String)));
+
+      setRouteFault('users.getPrimaryCoach', fault);
+      await rerender(ATHLETE_B);
+      await waitFor(() => expect(photoCalls()).toHaveLength(2));
+      await waitFor(() => expect(result.current.error).toBe(error));
+      await act(async () => {});
+      expect(result.current.currentAthlete?.id).toBe(ATHLETE_B);
+      expect(result.current.coachAvatarUrl).toBe(photo);
+      logged.mockRestore();
+    },
+  );
+
+  it("shows no photo while the new athlete's photo call is still running", async () => {
+    signInAs('coach');
+    const photos = holdPhotoAnswers();
+    const { result, rerender } = await renderWithCache(useCurrentAthlete, ATHLETE_A);
+    await waitFor(() => expect(photos.pending).toHaveLength(1));
+    await photos.release(ATHLETE_A);
+    expect(result.current.coachAvatarUrl).toBe(`https://photos.test/coach-of-${ATHLETE_A}.jpg`);
+
+    await rerender(ATHLETE_B);
+    await waitFor(() => expect(photos.pending).toHaveLength(1));
+    expect(result.current.currentAthlete?.id).toBe(ATHLETE_B);
+    expect(result.current.coachAvatarUrl).toBeUndefined();
   });
 
   it.each([
