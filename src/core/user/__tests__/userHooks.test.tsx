@@ -1,4 +1,4 @@
-import { QueryClientProvider, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React, { useState, useSyncExternalStore, type ReactNode } from 'react';
@@ -104,11 +104,14 @@ describe('useCurrentUser', () => {
   });
 });
 
-/** Shows how often the user entry was written, so a test can wait until a refetch is drawn. */
+/**
+ * Shows how often the user entry was written, so a test can wait until a refetch is drawn. Its
+ * listener is batched like the cache's own readers and so runs after theirs.
+ */
 function UpdateProbe() {
   const cache = useQueryClient().getQueryCache();
   const updates = useSyncExternalStore(
-    listener => cache.subscribe(listener),
+    listener => cache.subscribe(notifyManager.batchCalls(listener)),
     () => cache.find({ queryKey: USER_QUERY_KEY })?.state.dataUpdateCount ?? 0,
   );
   return <Text>{`updates ${updates}`}</Text>;
@@ -170,7 +173,7 @@ describe('useCurrentUser on a refetch', () => {
     setRouteFault('users.getUser', undefined);
     signInAs('coach');
     await refetchUser(queryClient);
-    expect(screen.getByText('Ida Brenner')).toBeTruthy();
+    expect(await screen.findByText('Ida Brenner')).toBeTruthy();
   });
 });
 
