@@ -6,6 +6,7 @@ import {
 } from '@/core/hostBridge/ReactNativeDataBridge';
 import { FIXTURE_CORE_API, FIXTURE_OAUTH_API, FIXTURE_SERVICE_API } from './fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from './fixtures/sampleIds';
+import { settingsHostAnswers } from './standIns/settingsHostAnswers';
 
 type Args<K extends BridgeOperationName> = Parameters<BridgeOperations[K]>;
 type Value<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[K]>>;
@@ -40,6 +41,7 @@ const defaultAnswers: { [K in BridgeOperationName]: ScriptedAnswer<K> } = {
   getCurrentAthleteId: { kind: 'value', value: SAMPLE_ATHLETE_ID },
   logNewRelicEvent: { kind: 'value', value: undefined },
   closeTopScreen: { kind: 'value', value: undefined },
+  ...settingsHostAnswers,
   navigateToPremiumUpgrade: { kind: 'value', value: undefined },
   navigateToDetailedPremiumUpgrade: { kind: 'value', value: undefined },
   refreshWorkout: { kind: 'value', value: undefined },

@@ -14,6 +14,19 @@ export type BridgeOperations = {
   getCurrentAthleteId(): Promise<number>;
   logNewRelicEvent(type: number, message: string): Promise<unknown>;
   closeTopScreen(): Promise<unknown>;
+  // Device connections and health settings.
+  requestWorkoutKitPermissionsState(): Promise<unknown>;
+  requestWorkoutKitPermissions(): Promise<unknown>;
+  refreshForApple(): Promise<unknown>;
+  requestHealthKitPermissionsState(): Promise<unknown>;
+  requestAppleHealthAuthorization(): Promise<unknown>;
+  getNotificationsSetting(): Promise<unknown>;
+  requestNotificationsPermissions(): Promise<unknown>;
+  pushToOSNotificationsSettings(): Promise<unknown>;
+  fetchHealthKitStatusPageData(): Promise<unknown>;
+  uploadUnsyncedFile(fileName: unknown, fileId: unknown): Promise<unknown>;
+  performBottomSheetMainUserAction(): Promise<unknown>;
+  closeBottomSheet(): Promise<unknown>;
   navigateToPremiumUpgrade(sourcePage: string): Promise<unknown>;
   navigateToDetailedPremiumUpgrade(sourcePage: string): Promise<unknown>;
   refreshWorkout(athleteId: number, workoutId: number): Promise<unknown>;
@@ -31,6 +44,18 @@ export const BRIDGE_OPERATIONS = [
   'getCurrentAthleteId',
   'logNewRelicEvent',
   'closeTopScreen',
+  'requestWorkoutKitPermissionsState',
+  'requestWorkoutKitPermissions',
+  'refreshForApple',
+  'requestHealthKitPermissionsState',
+  'requestAppleHealthAuthorization',
+  'getNotificationsSetting',
+  'requestNotificationsPermissions',
+  'pushToOSNotificationsSettings',
+  'fetchHealthKitStatusPageData',
+  'uploadUnsyncedFile',
+  'performBottomSheetMainUserAction',
+  'closeBottomSheet',
   'navigateToPremiumUpgrade',
   'navigateToDetailedPremiumUpgrade',
   'refreshWorkout',

@@ -1,7 +1,5 @@
 import { buildSettings } from '../config/buildSettings';
-
-// The hosts are settings of the build (whole origins); the paths are fixed.
-const onHost = (origin: string, path: string): string => `${origin.replace(/\/+$/, '')}${path}`;
+import { onHost } from './onHost';
 
 /** The help-centre article on exporting workouts. */
 export const EXPORT_WORKOUT_HELP_ARTICLE_URL = onHost(

@@ -1,0 +1,24 @@
+/** The watch workout-app access as the host reports it; the values are the host's. */
+export const WorkoutKitPermissionState = {
+  notSupported: -1,
+  notDetermined: 0,
+  restricted: 1,
+  denied: 2,
+  authorized: 3,
+} as const;
+export type WorkoutKitPermissionState =
+  (typeof WorkoutKitPermissionState)[keyof typeof WorkoutKitPermissionState];
+
+const STATES: readonly unknown[] = Object.values(WorkoutKitPermissionState);
+
+export const workoutKitPermissionStateMapper = {
+  // Anything the host sends outside the enum reads as not asked yet.
+  toModel(value: unknown): WorkoutKitPermissionState {
+    return STATES.includes(value)
+      ? (value as WorkoutKitPermissionState)
+      : WorkoutKitPermissionState.notDetermined;
+  },
+  toDto(state: WorkoutKitPermissionState): number {
+    return state;
+  },
+};
