@@ -1,10 +1,13 @@
 import { setUpTests } from 'react-native-reanimated';
+import { appQueryClient } from '@/core/queryClient/appQueryClient';
 import { applyDeviceLocale, applyPlatform } from '@host/device';
 import { resetFixtureService } from '@host/fixtures/service';
 import { installStandInHost, standInHost } from '@host/standInHost';
 import { analyticsStandIn, installAnalyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { experimentStandIn, installExperimentStandIn } from '@host/standIns/experimentStandIn';
+import { clearAppCaches, prepareAppCache } from './appCache';
 import { fixtureServer } from './fixtureServer';
+import { installRequestRecorder } from './requests';
 
 setUpTests();
 installStandInHost();
@@ -15,12 +18,19 @@ applyDeviceLocale('en_US');
 
 beforeAll(() => fixtureServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  // A test that ran a root as on Android leaves `Platform` so.
+  applyPlatform('ios');
   standInHost.reset();
   resetFixtureService();
   analyticsStandIn.reset();
   experimentStandIn.reset();
+  prepareAppCache(appQueryClient);
 });
-afterEach(() => fixtureServer.resetHandlers());
+afterEach(() => {
+  fixtureServer.resetHandlers();
+  clearAppCaches();
+});
+installRequestRecorder(fixtureServer);
 afterAll(() => fixtureServer.close());
 
 // Deprecation notices the navigation and sheet libraries print on every load; they say nothing
