@@ -7,6 +7,7 @@ import {
 import { FIXTURE_CORE_API, FIXTURE_OAUTH_API, FIXTURE_SERVICE_API } from './fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from './fixtures/sampleIds';
 import { settingsHostAnswers } from './standIns/settingsHostAnswers';
+import { personalRecordHostAnswers, resetPersonalRecordHost } from './standIns/personalRecordHostAnswers';
 
 type Args<K extends BridgeOperationName> = Parameters<BridgeOperations[K]>;
 type Value<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[K]>>;
@@ -45,6 +46,7 @@ const defaultAnswers: { [K in BridgeOperationName]: ScriptedAnswer<K> } = {
   navigateToPremiumUpgrade: { kind: 'value', value: undefined },
   navigateToDetailedPremiumUpgrade: { kind: 'value', value: undefined },
   refreshWorkout: { kind: 'value', value: undefined },
+  ...personalRecordHostAnswers,
 };
 
 /**
@@ -101,6 +103,7 @@ class StandInHost {
     this.log = [];
     this.seq = 0;
     tokenGeneration = 1;
+    resetPersonalRecordHost();
     this.emit();
   }
 

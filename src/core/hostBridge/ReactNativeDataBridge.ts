@@ -30,6 +30,11 @@ export type BridgeOperations = {
   navigateToPremiumUpgrade(sourcePage: string): Promise<unknown>;
   navigateToDetailedPremiumUpgrade(sourcePage: string): Promise<unknown>;
   refreshWorkout(athleteId: number, workoutId: number): Promise<unknown>;
+  // Personal records. The kept filter comes back as the saved JSON text on Android and as the parsed
+  // object on iOS; empty when none was saved.
+  getPersonalRecordFilter(): Promise<unknown>;
+  savePersonalRecordFilter(filterJson: string): Promise<unknown>;
+  navigateToYearInReview(): Promise<unknown>;
 };
 
 export type BridgeOperationName = keyof BridgeOperations;
@@ -59,6 +64,9 @@ export const BRIDGE_OPERATIONS = [
   'navigateToPremiumUpgrade',
   'navigateToDetailedPremiumUpgrade',
   'refreshWorkout',
+  'getPersonalRecordFilter',
+  'savePersonalRecordFilter',
+  'navigateToYearInReview',
 ] as const satisfies readonly BridgeOperationName[];
 
 type Answer<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[K]>>;
