@@ -6,8 +6,8 @@ import {
 } from '@/core/hostBridge/ReactNativeDataBridge';
 import { FIXTURE_CORE_API, FIXTURE_OAUTH_API, FIXTURE_SERVICE_API } from './fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from './fixtures/sampleIds';
-import { settingsHostAnswers } from './standIns/settingsHostAnswers';
 import { personalRecordHostAnswers, resetPersonalRecordHost } from './standIns/personalRecordHostAnswers';
+import { settingsHostAnswers } from './standIns/settingsHostAnswers';
 
 type Args<K extends BridgeOperationName> = Parameters<BridgeOperations[K]>;
 type Value<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[K]>>;
