@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import type { ScriptedAnswer } from '../standInHost';
 
-type PersonalRecordOperation = 'getPersonalRecordFilter' | 'savePersonalRecordFilter' | 'navigateToYearInReview';
+type PersonalRecordOperation =
+  'getPersonalRecordFilter' | 'savePersonalRecordFilter' | 'navigateToYearInReview';
 
 // What the host keeps between visits: the last filter text it was given.
 const kept: { filterJson: string | undefined } = { filterJson: undefined };

@@ -32,7 +32,9 @@ export function usePersonalRecordFiltersConfig(athleteId: number | undefined): P
   return {
     isLoading: isPending && !isError,
     isError,
-    retry: () => void refetch(),
+    retry: () => {
+      refetch().catch(() => {});
+    },
     hasFilterConfiguration: configurations.length > 0,
     ...derived,
   };
