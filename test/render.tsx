@@ -11,6 +11,7 @@ import type { navigationRef as NavigationRef } from '@/core/navigation/navigatio
 import { appQueryClient } from '@/core/queryClient/appQueryClient';
 import type { RootName } from '@/core/roots/rootTable';
 import { applyPlatform, type PreviewPlatform } from '@host/device';
+import { SAMPLE_ROOT_PROPS } from '@host/fixtures/rootProps';
 import { NAMED_FAULTS, setGlobalFault, type FaultName } from '@host/fixtures/service';
 import { signInAs, type SampleUserKey } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
@@ -194,7 +195,7 @@ export async function renderRoot(
     throw new Error(`No root is registered as ${name}`);
   }
   const Root: ComponentType<Record<string, unknown>> = row.component;
-  const utils = await render(<Root {...(props ?? row.sampleProps)} />, renderOptions);
+  const utils = await render(<Root {...(props ?? SAMPLE_ROOT_PROPS[name])} />, renderOptions);
   return {
     ...utils,
     queryClient: modules.appQueryClient,

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry as NativeAppRegistry } from 'react-native';
 import { getRootTable } from '@/core/roots/rootTable';
+import { SAMPLE_ROOT_PROPS } from '../fixtures/rootProps';
 import { NAMED_FAULTS, setGlobalFault, type FaultName } from '../fixtures/service';
 import { sampleUsers } from '../fixtures/users';
 import { standInHost, type BridgeCall } from '../standInHost';
@@ -27,8 +28,8 @@ const rootTable = getRootTable();
 const FAULTS: FaultName[] = ['none', ...(Object.keys(NAMED_FAULTS) as FaultName[])];
 
 function sampleFor(rootName: string): string {
-  const row = rootTable.find(entry => entry.name === rootName);
-  return JSON.stringify(row?.sampleProps ?? {}, null, 2);
+  const sample = (SAMPLE_ROOT_PROPS as Partial<Record<string, Record<string, unknown>>>)[rootName];
+  return JSON.stringify(sample ?? {}, null, 2);
 }
 
 function useBridgeLog(): readonly BridgeCall[] {

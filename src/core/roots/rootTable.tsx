@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 import { StyleGuideNavigator } from '@/designSystem/styleGuide/StyleGuideNavigator';
 import { withMaterialTheme } from '@/designSystem/theme/withMaterialTheme';
 import { withNetworkErrorModal } from '../api/withNetworkErrorModal';
@@ -9,42 +9,8 @@ import { withGestureAndSheets } from '../wrappers/withGestureAndSheets';
 import { withPersistedState } from '../wrappers/withPersistedState';
 import { withProviders } from '../wrappers/withProviders';
 import { withSchemaVersion } from '../wrappers/withSchemaVersion';
+import { initialProps, noInitialProps, prop } from './initialProps';
 import { placeholderFor } from './PlaceholderRoot';
-import { SAMPLE_ROOT_PROPS } from './sampleRootProps';
-
-export type RootName =
-  | 'PersonalRecord'
-  | 'Workout'
-  | 'WorkoutAnalysis'
-  | 'StyleGuide'
-  | 'UncoachedAthleteBottomSheet'
-  | 'DeviceAndConnectionsBottomSheet'
-  | 'NewFeatureBottomSheet'
-  | 'YearInReviewBottomSheet'
-  | 'Strength'
-  | 'Settings'
-  | 'TermsOfUse'
-  | 'Library'
-  | 'LibraryItems'
-  | 'Detail'
-  | 'Welcome'
-  | 'LibraryWorkoutContainer'
-  | 'WorkoutShare'
-  | 'RootView'
-  | 'RivaloModal'
-  | 'YearInReview';
-
-export type RootComponent = ComponentType<RootProps>;
-
-export type RootRow = {
-  name: RootName;
-  /** The root component with its wrapper chain applied once. */
-  component: RootComponent;
-  /** Wrapper names, outermost first. */
-  chain: readonly string[];
-  /** Realistic initial properties the preview offers. */
-  sampleProps: Record<string, unknown>;
-};
 
 type Link = { name: string; wrap: Wrapper };
 
@@ -58,53 +24,155 @@ const domainRepositories = link('withDomainRepositories', withDomainRepositories
 const schema = (namespace: SchemaNamespace) =>
   link(`withSchemaVersion:${namespace}`, component => withSchemaVersion(component, namespace));
 
-function root(name: RootName, component: RootComponent, chain: readonly Link[]): RootRow {
-  // The last link wraps the component itself.
-  const wrapped = chain.reduceRight<RootComponent>((inner, { wrap }) => wrap(inner), component);
+const sheet = [providers, gestureAndSheets];
+
+/** One root before it is wrapped: its component, its chain (outermost first) and its props reader. */
+type RootDefinition = {
+  wrapped: () => ComponentType<RootProps>;
+  chain: readonly string[];
+  readProps: (raw: RootProps) => object;
+};
+
+/** The root component as the chain sees it: it reads the host's properties once per change. */
+function reading<Props extends object>(
+  component: ComponentType<Props>,
+  readProps: (raw: RootProps) => Props,
+): ComponentType<RootProps> {
+  function ReadInitialProps(raw: RootProps) {
+    const props = useMemo(() => readProps(raw), [raw]);
+    return React.createElement(component, props);
+  }
+  ReadInitialProps.displayName = component.displayName ?? component.name;
+  return ReadInitialProps;
+}
+
+/**
+ * A row of the table. A root without initial properties is its bare component. `readProps` turns whatever the host hands over into the component's typed props;
+ * the wrappers in `chain` get the host's properties unchanged, the component the read ones.
+ */
+function root<Props extends object>(
+  component: ComponentType<Props>,
+  chain: readonly Link[],
+  readProps: (raw: RootProps) => Props,
+): RootDefinition {
   return {
-    name,
-    component: wrapped,
     chain: chain.map(entry => entry.name),
-    sampleProps: SAMPLE_ROOT_PROPS[name],
+    readProps,
+    wrapped: () => {
+      // The last link wraps the component itself.
+      const inner =
+        readProps === noInitialProps
+          ? (component as ComponentType<RootProps>)
+          : reading(component, readProps);
+      return chain.reduceRight<ComponentType<RootProps>>(
+        (wrappedSoFar, { wrap }) => wrap(wrappedSoFar),
+        inner,
+      );
+    },
   };
 }
 
-const sheet = [providers, gestureAndSheets];
+const athleteId = { currentAthleteId: prop.number };
 
-function buildRootTable(): readonly RootRow[] {
-  return [
-    root('PersonalRecord', placeholderFor('PersonalRecord'), [persisted, providers]),
-    root('Workout', placeholderFor('Workout'), [persisted, schema('workouts'), providers, materialTheme]),
-    root('WorkoutAnalysis', placeholderFor('WorkoutAnalysis'), [domainRepositories, providers]),
-    root('StyleGuide', StyleGuideNavigator, []),
-    root('UncoachedAthleteBottomSheet', placeholderFor('UncoachedAthleteBottomSheet'), sheet),
-    root('DeviceAndConnectionsBottomSheet', placeholderFor('DeviceAndConnectionsBottomSheet'), sheet),
-    root('NewFeatureBottomSheet', placeholderFor('NewFeatureBottomSheet'), sheet),
-    root('YearInReviewBottomSheet', placeholderFor('YearInReviewBottomSheet'), sheet),
-    root('Strength', placeholderFor('Strength'), [
-      persisted,
-      networkErrorModal,
-      schema('strength'),
-      providers,
-      materialTheme,
-    ]),
-    root('Settings', placeholderFor('Settings'), [persisted, schema('settings'), providers]),
-    root('TermsOfUse', placeholderFor('TermsOfUse'), [providers]),
-    root('Library', placeholderFor('Library'), [providers]),
-    root('LibraryItems', placeholderFor('LibraryItems'), [providers]),
-    root('Detail', placeholderFor('Detail'), [providers]),
-    root('Welcome', placeholderFor('Welcome'), [providers]),
-    root('LibraryWorkoutContainer', placeholderFor('LibraryWorkoutContainer'), [
-      persisted,
-      schema('library'),
-      providers,
-    ]),
-    root('WorkoutShare', placeholderFor('WorkoutShare'), [providers]),
-    root('RootView', placeholderFor('RootView'), [providers]),
-    root('RivaloModal', placeholderFor('RivaloModal'), [persisted, providers]),
-    root('YearInReview', placeholderFor('YearInReview'), [domainRepositories, providers]),
-  ];
-}
+/** The twenty roots, in registration order; the host mounts each by its key. */
+const ROOTS = {
+  PersonalRecord: root(placeholderFor('PersonalRecord'), [persisted, providers], initialProps(athleteId)),
+  Workout: root(
+    placeholderFor('Workout'),
+    [persisted, schema('workouts'), providers, materialTheme],
+    initialProps({
+      workout: prop.record,
+      userUnits: prop.number,
+      compliancePreferences: prop.list,
+      equipment: prop.list,
+      poolLengthSettings: prop.record,
+      workoutStructureDetailText: prop.text,
+      showPairOrUnpairModal: prop.number,
+      shouldShowFeedbackOnStartup: prop.flag,
+    }),
+  ),
+  WorkoutAnalysis: root(
+    placeholderFor('WorkoutAnalysis'),
+    [domainRepositories, providers],
+    initialProps({ workoutId: prop.text, navigateBackTo: prop.text }),
+  ),
+  StyleGuide: root(StyleGuideNavigator, [], noInitialProps),
+  UncoachedAthleteBottomSheet: root(
+    placeholderFor('UncoachedAthleteBottomSheet'),
+    sheet,
+    initialProps(athleteId),
+  ),
+  DeviceAndConnectionsBottomSheet: root(
+    placeholderFor('DeviceAndConnectionsBottomSheet'),
+    sheet,
+    noInitialProps,
+  ),
+  NewFeatureBottomSheet: root(placeholderFor('NewFeatureBottomSheet'), sheet, noInitialProps),
+  YearInReviewBottomSheet: root(placeholderFor('YearInReviewBottomSheet'), sheet, noInitialProps),
+  Strength: root(
+    placeholderFor('Strength'),
+    [persisted, networkErrorModal, schema('strength'), providers, materialTheme],
+    initialProps({ workoutId: prop.text, navigateBackTo: prop.text, openWithFeedback: prop.flag }),
+  ),
+  Settings: root(
+    placeholderFor('Settings'),
+    [persisted, schema('settings'), providers],
+    initialProps({ startingView: prop.text }),
+  ),
+  TermsOfUse: root(
+    placeholderFor('TermsOfUse'),
+    [providers],
+    initialProps({ sharedToken: prop.textOrNull, isExistingUser: prop.flag }),
+  ),
+  Library: root(placeholderFor('Library'), [providers], initialProps({ defaultActivityDate: prop.opaque })),
+  LibraryItems: root(
+    placeholderFor('LibraryItems'),
+    [providers],
+    initialProps({
+      serializedLibrary: prop.text,
+      defaultActivityDate: prop.opaque,
+      folderSearchTerms: prop.textOrNull,
+    }),
+  ),
+  Detail: root(placeholderFor('Detail'), [providers], initialProps({ planId: prop.number })),
+  Welcome: root(placeholderFor('Welcome'), [providers], noInitialProps),
+  LibraryWorkoutContainer: root(
+    placeholderFor('LibraryWorkoutContainer'),
+    [persisted, schema('library'), providers],
+    initialProps({
+      serializedLibraryItem: prop.text,
+      currentAthleteId: prop.number,
+      defaultActivityDate: prop.opaque,
+    }),
+  ),
+  WorkoutShare: root(
+    placeholderFor('WorkoutShare'),
+    [providers],
+    initialProps({ athleteId: prop.number, workoutId: prop.number, compliancePreferences: prop.list }),
+  ),
+  RootView: root(placeholderFor('RootView'), [providers], noInitialProps),
+  RivaloModal: root(
+    placeholderFor('RivaloModal'),
+    [persisted, providers],
+    initialProps({ currentAthleteId: prop.number, initialSportType: prop.number }),
+  ),
+  YearInReview: root(placeholderFor('YearInReview'), [domainRepositories, providers], noInitialProps),
+} satisfies Record<string, RootDefinition>;
+
+export type RootName = keyof typeof ROOTS;
+
+/** The registered names in registration order. */
+export const ROOT_NAMES = Object.keys(ROOTS) as RootName[];
+
+export type RootRow = {
+  name: RootName;
+  /** The root component with its wrapper chain applied once. */
+  component: ComponentType<RootProps>;
+  /** Wrapper names, outermost first. */
+  chain: readonly string[];
+  /** What the root component makes of the host's initial properties. */
+  readProps: (raw: RootProps) => object;
+};
 
 let table: readonly RootRow[] | undefined;
 
@@ -113,6 +181,9 @@ let table: readonly RootRow[] | undefined;
  * monitoring agent started); every later call hands back the same wrapped components.
  */
 export function getRootTable(): readonly RootRow[] {
-  table ??= buildRootTable();
+  table ??= ROOT_NAMES.map(name => {
+    const { wrapped, chain, readProps } = ROOTS[name];
+    return { name, component: wrapped(), chain, readProps };
+  });
   return table;
 }
