@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import type EventEmitter from 'eventemitter3';
 import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
+import { NO_DOMAIN_MESSAGE, readBaseAddress } from './baseAddress';
 import { EventEmitterSingleton, NETWORK_ERROR_EVENT } from './EventEmitterSingleton';
 import { apiAddress, makeAuthenticatedRequest } from './makeAuthenticatedRequest';
 import type { NetworkErrorCallback, NetworkErrorEvent, NetworkErrorMessage } from './NetworkErrorEvent';
@@ -48,6 +49,26 @@ function forStatus<T>(map: ByStatus<T> | undefined, status: number | undefined):
   return (status !== undefined ? map[status] : undefined) ?? map.default;
 }
 
+/** How long a call waits for its own base address while the host has not answered yet. */
+export const DOMAIN_WAIT_MS = 5000;
+
+// Each address is asked on its own, so a host that never answers one holds up only its calls.
+const DOMAIN_SOURCES: readonly (readonly [APIDomain, () => Promise<unknown>])[] = [
+  [APIDomain.KVServiceRequest, () => ReactNativeDataBridge.getSportsBrandsServiceApiDomain()],
+  [APIDomain.KVCoreRequest, () => ReactNativeDataBridge.getApiDomain()],
+];
+
+/** A status as a number, whether a body gives it as a number or as decimal text ("404"). */
+function statusOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) {
+    return value;
+  }
+  if (typeof value === 'string' && /^[0-9]{3}$/.test(value)) {
+    return Number(value);
+  }
+  return undefined;
+}
+
 /** The one request manager of the script: base addresses from the host, retries, error events. */
 export class ApiDirector {
   private static instance: ApiDirector | undefined;
@@ -55,7 +76,8 @@ export class ApiDirector {
   apiDomains: Partial<Record<APIDomain, string>> = {};
   readonly eventEmitter: EventEmitter = EventEmitterSingleton.getInstance();
   readonly queryClient = new QueryClient();
-  private loading: Promise<void> | undefined;
+  /** The newest load of each address still waiting for the host. */
+  private loading: Partial<Record<APIDomain, Promise<void>>> = {};
   private loadGeneration = 0;
 
   private constructor() {
@@ -72,37 +94,69 @@ export class ApiDirector {
     ApiDirector.getInstance().loadDomains();
   }
 
+  /** Asks the host for both addresses at once; settles when both have answered or failed. */
   loadDomains(): Promise<void> {
     const generation = ++this.loadGeneration;
-    const load = (async () => {
-      try {
-        const service = await ReactNativeDataBridge.getSportsBrandsServiceApiDomain();
-        const core = await ReactNativeDataBridge.getApiDomain();
-        // A slower, older load must not overwrite what a newer one stored.
-        if (generation === this.loadGeneration) {
-          this.apiDomains = { KVServiceRequest: service, KVCoreRequest: core };
+    return Promise.all(DOMAIN_SOURCES.map(([domain, ask]) => this.loadDomain(domain, ask, generation))).then(
+      () => undefined,
+    );
+  }
+
+  private loadDomain(domain: APIDomain, ask: () => Promise<unknown>, generation: number): Promise<void> {
+    const load = ask().then(
+      answer => {
+        // A slower, older load must not overwrite what a newer one stores.
+        if (generation !== this.loadGeneration) {
+          return;
         }
-      } catch {
-        // The host did not answer: the addresses stay as they were.
-      }
-    })();
-    this.loading = load;
+        const address = readBaseAddress(answer);
+        const next = { ...this.apiDomains };
+        if (address === undefined) {
+          // An answer that is no absolute http(s) address counts as no address.
+          delete next[domain];
+        } else {
+          next[domain] = address;
+        }
+        this.apiDomains = next;
+      },
+      () => {
+        // The host did not answer: the address stays as it was.
+      },
+    );
+    this.loading[domain] = load;
     load.finally(() => {
-      if (this.loading === load) {
-        this.loading = undefined;
+      if (this.loading[domain] === load) {
+        delete this.loading[domain];
       }
     });
     return load;
   }
 
+  /**
+   * The named base address. A call made while its address is still being asked waits for the
+   * newest load of it (a reset may start another), at most `DOMAIN_WAIT_MS`.
+   */
   private async baseAddress(domain: APIDomain | undefined): Promise<string> {
-    if (domain && !this.apiDomains[domain] && this.loading) {
-      // A call made before the addresses arrived waits for them instead of failing.
-      await this.loading;
+    if (domain !== undefined && this.apiDomains[domain] === undefined && this.loading[domain] !== undefined) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<'timedOut'>(resolve => {
+        timer = setTimeout(() => resolve('timedOut'), DOMAIN_WAIT_MS);
+      });
+      try {
+        let pending: Promise<void> | undefined = this.loading[domain];
+        while (pending !== undefined && this.apiDomains[domain] === undefined) {
+          if ((await Promise.race([pending, timedOut])) === 'timedOut') {
+            break;
+          }
+          pending = this.loading[domain];
+        }
+      } finally {
+        clearTimeout(timer);
+      }
     }
     const address = domain ? this.apiDomains[domain] : undefined;
     if (!address) {
-      throw new Error('No domain found for route');
+      throw new Error(NO_DOMAIN_MESSAGE);
     }
     return address;
   }
@@ -141,7 +195,7 @@ export class ApiDirector {
 
   fireErrorEvent(result: unknown, options: Pick<RequestOptions, 'errorHandler'>): void {
     const fields = (result ?? {}) as { status?: unknown; body?: unknown };
-    const status = typeof fields.status === 'number' ? fields.status : undefined;
+    const status = statusOf(fields.status);
     const event: NetworkErrorEvent = {
       status,
       message: forStatus(options.errorHandler?.messages, status),

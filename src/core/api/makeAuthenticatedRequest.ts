@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
+import { requireBaseAddress } from './baseAddress';
 import { HTTP_STATUS } from './HTTP_STATUS';
 import { withHttpFlag, type HttpAnswer, type JsonObject, type RequestInitOptions } from './types';
 
@@ -19,14 +20,16 @@ export function identificationHeaders(): Record<string, string> {
 }
 
 /**
- * The base address followed directly by the path. A path that does not begin with "/" could run
+ * The base address followed directly by the path. A base address that is no absolute http(s)
+ * address fails the call before anything is sent; a path that does not begin with "/" could run
  * on into the host name, so it is refused.
  */
-export function apiAddress(baseAddress: string, path: string): string {
+export function apiAddress(baseAddress: unknown, path: string): string {
+  const base = requireBaseAddress(baseAddress);
   if (!path.startsWith('/')) {
     throw new Error('A request path must begin with "/"');
   }
-  return `${baseAddress}${path}`;
+  return `${base}${path}`;
 }
 
 const OWN_HEADERS = ['authorization', 'user-agent', 'x-app-version'];

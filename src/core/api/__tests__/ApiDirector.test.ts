@@ -117,12 +117,105 @@ describe('makeRequest', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('fails with no usable address when the host did not answer the load', async () => {
-    standInHost.failWith('getApiDomain');
-    const { manager, APIDomain } = setUp();
-    await expect(
-      manager.makeRequest(path, { method: 'GET', domainOverride: APIDomain.KVServiceRequest }),
-    ).rejects.toThrow('No domain found for route');
+  it.each([
+    ['fails', (operation: 'getApiDomain') => standInHost.failWith(operation)],
+    ['never answers', (operation: 'getApiDomain') => standInHost.neverAnswer(operation)],
+  ])('when the host %s the core address, service calls still go through', async (_name, arrange) => {
+    jest.useFakeTimers();
+    arrange('getApiDomain');
+    const { manager, APIDomain, DOMAIN_WAIT_MS } = setUp();
+    const seen = answerWith(() => HttpResponse.json({ ok: true }));
+
+    const serviceCall = manager.makeRequest(path, {
+      method: 'GET',
+      domainOverride: APIDomain.KVServiceRequest,
+    });
+    const coreCall = manager
+      .makeRequest('/users/v3/user/', { method: 'GET', domainOverride: APIDomain.KVCoreRequest })
+      .then(
+        () => 'answered',
+        (error: Error) => error.message,
+      );
+
+    await expect(serviceCall).resolves.toEqual({ ok: true });
+    await jest.advanceTimersByTimeAsync(DOMAIN_WAIT_MS);
+    expect(await coreCall).toBe('No domain found for route');
+    expect(seen.map(request => request.url)).toEqual([address]);
+  });
+
+  it.each([
+    ['getSportsBrandsServiceApiDomain', 'KVServiceRequest', 'KVCoreRequest'],
+    ['getApiDomain', 'KVCoreRequest', 'KVServiceRequest'],
+  ] as const)(
+    'a call waits for an address the host never gives (%s) at most the bound, then fails and leaves no timer',
+    async (operation, waiting, other) => {
+      jest.useFakeTimers();
+      standInHost.neverAnswer(operation);
+      const { manager, DOMAIN_WAIT_MS } = setUp();
+      answerWith(() => HttpResponse.json({ ok: true }));
+      fixtureServer.use(http.all(`${fixtureAddress.core('')}/*`, () => HttpResponse.json({ ok: true })));
+
+      let outcome = 'waiting';
+      const call = manager.makeRequest(path, { method: 'GET', domainOverride: waiting }).then(
+        () => (outcome = 'answered'),
+        (error: Error) => (outcome = error.message),
+      );
+      await expect(manager.makeRequest(path, { method: 'GET', domainOverride: other })).resolves.toEqual({
+        ok: true,
+      });
+
+      await jest.advanceTimersByTimeAsync(DOMAIN_WAIT_MS - 1);
+      expect(outcome).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      await call;
+      expect(outcome).toBe('No domain found for route');
+      expect(standInHost.callsOf('getAccessToken')).toHaveLength(1);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('a call that waits on the first load through a reset goes to the address of the newest load', async () => {
+    jest.useFakeTimers();
+    const answers: ((address: string) => void)[] = [];
+    standInHost.answerWith(
+      'getSportsBrandsServiceApiDomain',
+      () => new Promise<string>(resolve => answers.push(resolve)) as unknown as string,
+    );
+    const { manager, ApiDirector, APIDomain } = setUp();
+    const switched = 'https://service-other.fixture.korvella.test';
+    const seen: string[] = [];
+    fixtureServer.use(
+      http.get(`${switched}${path}`, ({ request }) => {
+        seen.push(request.url);
+        return HttpResponse.json({ from: 'switched' });
+      }),
+    );
+
+    const call = manager.makeRequest(path, { method: 'GET', domainOverride: APIDomain.KVServiceRequest });
+    await jest.advanceTimersByTimeAsync(1000);
+    ApiDirector.resetDomains();
+    expect(answers).toHaveLength(2);
+
+    // The first load answers late: it is older than the reset and is not used.
+    answers[0]!(FIXTURE_SERVICE_API);
+    await jest.advanceTimersByTimeAsync(1000);
+    answers[1]!(switched);
+
+    await expect(call).resolves.toEqual({ from: 'switched' });
+    expect(seen).toEqual([`${switched}${path}`]);
+  });
+
+  it('a later successful load serves the calls made after it', async () => {
+    standInHost.failWith('getSportsBrandsServiceApiDomain');
+    const { manager, ApiDirector, APIDomain } = setUp();
+    const seen = answerWith(() => HttpResponse.json({ ok: true }));
+    const options = { method: 'GET' as const, domainOverride: APIDomain.KVServiceRequest };
+    await expect(manager.makeRequest(path, options)).rejects.toThrow('No domain found for route');
+
+    standInHost.answerWith('getSportsBrandsServiceApiDomain', FIXTURE_SERVICE_API);
+    ApiDirector.resetDomains();
+    await expect(manager.makeRequest(path, options)).resolves.toEqual({ ok: true });
+    expect(seen).toHaveLength(1);
   });
 
   it('uses the addresses of a new load after resetDomains', async () => {
@@ -305,6 +398,15 @@ describe('the error map', () => {
     {
       answer: '202 body with its own status',
       respond: () => HttpResponse.json({ status: 404, body: 'gone' }, { status: 202 }),
+      map: fullMap,
+      status: 404,
+      message: fullMap.messages[404],
+      callback: notFoundCallback,
+      payload: 'gone',
+    },
+    {
+      answer: '202 body with its own status as text',
+      respond: () => HttpResponse.json({ status: '404', body: 'gone' }, { status: 202 }),
       map: fullMap,
       status: 404,
       message: fullMap.messages[404],
