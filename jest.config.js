@@ -52,4 +52,6 @@ module.exports = {
     '^@host/(.*)$': '<rootDir>/host/$1',
   },
   clearMocks: true,
+  // A platform's module registry loads the whole app once per file; on a busy machine that alone can pass 5 s.
+  testTimeout: 20000,
 };
