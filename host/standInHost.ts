@@ -8,6 +8,7 @@ import { FIXTURE_CORE_API, FIXTURE_OAUTH_API, FIXTURE_SERVICE_API } from './fixt
 import { SAMPLE_ATHLETE_ID } from './fixtures/sampleIds';
 import { personalRecordHostAnswers, resetPersonalRecordHost } from './standIns/personalRecordHostAnswers';
 import { settingsHostAnswers } from './standIns/settingsHostAnswers';
+import { strengthHostAnswers } from './standIns/strengthHostAnswers';
 
 type Args<K extends BridgeOperationName> = Parameters<BridgeOperations[K]>;
 type Value<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[K]>>;
@@ -47,6 +48,7 @@ const defaultAnswers: { [K in BridgeOperationName]: ScriptedAnswer<K> } = {
   navigateToDetailedPremiumUpgrade: { kind: 'value', value: undefined },
   refreshWorkout: { kind: 'value', value: undefined },
   ...personalRecordHostAnswers,
+  ...strengthHostAnswers,
 };
 
 /**

@@ -35,6 +35,11 @@ export type BridgeOperations = {
   getPersonalRecordFilter(): Promise<unknown>;
   savePersonalRecordFilter(filterJson: string): Promise<unknown>;
   navigateToYearInReview(): Promise<unknown>;
+  // Strength workouts.
+  closeNativeWorkout(): Promise<unknown>;
+  refreshWorkouts(): Promise<unknown>;
+  reloadCalendarItems(localDateTime: string): Promise<unknown>;
+  navigateToActivityFeedWithDate(localDateTime: string): Promise<unknown>;
 };
 
 export type BridgeOperationName = keyof BridgeOperations;
@@ -67,6 +72,10 @@ export const BRIDGE_OPERATIONS = [
   'getPersonalRecordFilter',
   'savePersonalRecordFilter',
   'navigateToYearInReview',
+  'closeNativeWorkout',
+  'refreshWorkouts',
+  'reloadCalendarItems',
+  'navigateToActivityFeedWithDate',
 ] as const satisfies readonly BridgeOperationName[];
 
 type Answer<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[K]>>;
