@@ -1,10 +1,10 @@
 import { ApiDirector, APIDomain, type ErrorHandler } from '@/core/api/ApiDirector';
 import { HTTP_STATUS } from '@/core/api/HTTP_STATUS';
+import { encodeNumericId, encodePathSegment } from '@/core/api/pathSegment';
 import { isRawResponse, type HttpMethod } from '@/core/api/types';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { readStrengthServiceResponse } from '../model/readStrengthWorkout';
 import type { StrengthServiceResponse, StrengthWorkout } from '../model/StrengthWorkout';
-import { numericIdSegment, pathSegment } from './pathSegments';
 
 export const GENERAL_ERROR_TEXT = 'An error occurred while processing your request. Please try again later.';
 export const LOAD_ERROR_TEXT = 'There was an error loading the workout. Please try again later.';
@@ -40,17 +40,21 @@ export const StrengthPostErrorMap: ErrorHandler = {
   callbacks: { [HTTP_STATUS.NOT_FOUND]: doNothing, default: doNothing },
 };
 
+// The comment calls read the workout id as a base-10 integer before it goes into their path.
+const numericIdSegment = (workoutId: string | number) =>
+  encodeNumericId(typeof workoutId === 'number' ? workoutId : Number.parseInt(workoutId, 10));
+
 export const WORKOUTS_PATH = '/rx/activity/v1/workouts/';
 
 export const strengthPaths = {
-  workout: (workoutId: string) => WORKOUTS_PATH + pathSegment(workoutId),
+  workout: (workoutId: string) => WORKOUTS_PATH + encodePathSegment(workoutId),
   save: () => `${WORKOUTS_PATH}save`,
   completeAsPlanned: () => `${WORKOUTS_PATH}completeAsPlanned`,
   updateHidden: () => `${WORKOUTS_PATH}updateHidden`,
   updateLocked: () => `${WORKOUTS_PATH}updateLocked`,
   comments: (workoutId: string | number) => `${WORKOUTS_PATH}${numericIdSegment(workoutId)}/comments`,
   comment: (workoutId: string | number, commentId: string | number) =>
-    `${WORKOUTS_PATH}${numericIdSegment(workoutId)}/comments/${pathSegment(String(commentId))}`,
+    `${WORKOUTS_PATH}${numericIdSegment(workoutId)}/comments/${encodePathSegment(commentId)}`,
 };
 
 async function send(

@@ -5,6 +5,7 @@ import { FIXTURE_SERVICE_API } from '@host/fixtures/addresses';
 import { setRouteFault } from '@host/fixtures/service';
 import { STRENGTH_WORKOUT_IDS, strengthState } from '@host/fixtures/strength';
 import { fixtureServer, standInHost } from '@test/render';
+import { requests } from '@test/requests';
 import {
   CLOSE_AFTER_NOT_FOUND_MS,
   GENERAL_ERROR_TEXT,
@@ -13,28 +14,14 @@ import {
   StrengthWorkoutCalls,
 } from '../strengthWorkoutCalls';
 
-type Seen = { method: string; path: string; body: string; authorization: string | null };
-
-/** Every request to the service, as sent, while the fixture routes answer. */
-function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  fixtureServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.origin === FIXTURE_SERVICE_API) {
-      request
-        .clone()
-        .text()
-        .then(body =>
-          seen.push({
-            method: request.method,
-            path: url.pathname,
-            body,
-            authorization: request.headers.get('authorization'),
-          }),
-        );
-    }
-  });
-  return seen;
+/** "METHOD path" and the body of every request the service saw. */
+async function sent() {
+  return (await requests.all()).map(request => ({
+    method: request.method,
+    path: request.path,
+    body: request.bodyText,
+    authorization: request.headers.authorization,
+  }));
 }
 
 const events: NetworkErrorEvent[] = [];
@@ -45,7 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   EventEmitterSingleton.getInstance().off(NETWORK_ERROR_EVENT, listener);
-  fixtureServer.events.removeAllListeners();
   jest.useRealTimers();
 });
 
@@ -103,10 +89,8 @@ describe('the strength calls', () => {
       '',
     ],
   ])('%s sends its request with the token', async (_name, call, method, path, body) => {
-    const seen = recordRequests();
     await call();
-    await new Promise(resolve => setImmediate(resolve));
-    expect(seen).toEqual([{ method, path, body, authorization: 'Bearer fixture-user-token-1' }]);
+    expect(await sent()).toEqual([{ method, path, body, authorization: 'Bearer fixture-user-token-1' }]);
   });
 
   it('counts a delete answered without a body as done', async () => {
@@ -118,23 +102,18 @@ describe('the strength calls', () => {
     ['an id with a slash', 'a/b', '/rx/activity/v1/workouts/a%2Fb'],
     ['a digits id', '41870213', '/rx/activity/v1/workouts/41870213'],
   ])('keeps %s to one path segment', async (_case, workoutId, path) => {
-    const seen = recordRequests();
     await StrengthWorkoutCalls.getWorkoutDetails(workoutId);
-    await new Promise(resolve => setImmediate(resolve));
-    expect(seen.map(entry => entry.path)).toEqual([path]);
+    expect(requests.lines()).toEqual([`GET ${path}`]);
   });
 
   it.each(['..', '.', ''])('sends nothing for the id %p', async workoutId => {
-    const seen = recordRequests();
     await expect(StrengthWorkoutCalls.getWorkoutDetails(workoutId)).rejects.toThrow();
-    expect(seen).toEqual([]);
+    expect(requests.count()).toBe(0);
   });
 
   it('reads the comment calls’ workout id as a base-10 integer', async () => {
-    const seen = recordRequests();
     await StrengthWorkoutCalls.getStructuredStrengthWorkoutComments(`${id}`);
-    await new Promise(resolve => setImmediate(resolve));
-    expect(seen.map(entry => entry.path)).toEqual([`/rx/activity/v1/workouts/${Number(id)}/comments`]);
+    expect(requests.lines()).toEqual([`GET /rx/activity/v1/workouts/${Number(id)}/comments`]);
   });
 });
 
