@@ -107,6 +107,8 @@ const choice = getCurrentLanguage();
 /** Chosen once at load; a change of the device language takes effect at the next load. */
 export const currentLanguage: Languages = choice.currentLanguage;
 export const momentLocale: MomentLocales = choice.momentLocale;
+/** The same locale, for the platform's own date, hour and number formats. */
+export const dateLocale: MomentLocales = momentLocale;
 
 // Each locale import above also switched the global locale, so set ours last.
 moment.locale(momentLocale);

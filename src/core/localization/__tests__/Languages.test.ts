@@ -3,10 +3,11 @@ import { loadOnDevice, type DeviceSetup } from '@test/device';
 type LanguagesModule = typeof import('../Languages');
 
 function languageOn(setup: DeviceSetup) {
-  const { currentLanguage, momentLocale } = loadOnDevice(
+  const { currentLanguage, momentLocale, dateLocale } = loadOnDevice(
     setup,
     () => require('../Languages') as LanguagesModule,
   );
+  expect(dateLocale).toBe(momentLocale);
   return { currentLanguage, momentLocale };
 }
 

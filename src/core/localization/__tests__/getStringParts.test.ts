@@ -23,6 +23,10 @@ describe('getStringParts', () => {
     expect(getStringParts(template, placeholders)).toEqual(expected);
   });
 
+  it.each([[undefined], [null], [{}]])('gives one empty piece for a missing template (%p)', template => {
+    expect(getStringParts(template as string | undefined, placeholders)).toEqual(['']);
+  });
+
   it('gives the text between the placeholders present, in order', () => {
     const plainText = fc.string().filter(text => !text.includes('%'));
     const slot = fc.record({ present: fc.boolean(), after: plainText });

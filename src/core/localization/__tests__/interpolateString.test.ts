@@ -11,6 +11,10 @@ describe('interpolateString', () => {
     expect(interpolateString('High %1$@/100, Low %2$@/100', ...args)).toBe(expected);
   });
 
+  it.each([[undefined], [null], [42]])('gives the empty text for a missing template (%p)', template => {
+    expect(interpolateString(template as string | undefined, 'a', 'b')).toBe('');
+  });
+
   it('fills every occurrence and placeholders in any order', () => {
     expect(interpolateString('%2$@ then %1$@, %1$@ again', 'a', 'b')).toBe('b then a, a again');
   });
