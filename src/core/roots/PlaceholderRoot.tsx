@@ -19,6 +19,18 @@ function SignedInUser() {
   );
 }
 
+// A token or secret the host hands over is never put on screen.
+const SECRET_NAME = /token|secret|password/i;
+const HIDDEN = '(hidden)';
+
+function shownProps(initialProps: RootProps): string {
+  return JSON.stringify(
+    initialProps,
+    (name, value: unknown) => (name !== '' && SECRET_NAME.test(name) && value != null ? HIDDEN : value),
+    2,
+  );
+}
+
 /** Stands where a root's screens are not built yet: shows the name and what the host handed over. */
 export function PlaceholderRoot({ rootName, initialProps, showsUser }: Props) {
   return (
@@ -27,10 +39,15 @@ export function PlaceholderRoot({ rootName, initialProps, showsUser }: Props) {
       {showsUser ? <SignedInUser /> : null}
       <Text style={styles.caption}>Initial properties</Text>
       <Text style={styles.props} testID="placeholder-root-props">
-        {JSON.stringify(initialProps, null, 2)}
+        {shownProps(initialProps)}
       </Text>
     </ScrollView>
   );
+}
+
+/** A root whose screens are not built yet and that draws nothing of its own. */
+export function EmptyRoot(): null {
+  return null;
 }
 
 /** `showsUser` only under the shared cache: a root without providers has no cache to read from. */

@@ -10,7 +10,7 @@ import { withPersistedState } from '../wrappers/withPersistedState';
 import { withProviders } from '../wrappers/withProviders';
 import { withSchemaVersion } from '../wrappers/withSchemaVersion';
 import { initialProps, noInitialProps, prop } from './initialProps';
-import { placeholderFor } from './PlaceholderRoot';
+import { EmptyRoot, placeholderFor } from './PlaceholderRoot';
 
 type Link = { name: string; wrap: Wrapper };
 
@@ -150,7 +150,7 @@ const ROOTS = {
     [providers],
     initialProps({ athleteId: prop.number, workoutId: prop.number, compliancePreferences: prop.list }),
   ),
-  RootView: root(placeholderFor('RootView'), [providers], noInitialProps),
+  RootView: root(EmptyRoot, [providers], noInitialProps),
   RivaloModal: root(
     placeholderFor('RivaloModal'),
     [persisted, providers],
