@@ -8,12 +8,12 @@ import {
 import { createStore, Provider as StateProvider } from 'jotai';
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationRef';
-import { appQueryClient } from '@/core/queryClient/appQueryClient';
 import type { RootName } from '@/core/roots/rootTable';
 import { applyPlatform, type PreviewPlatform } from '@host/device';
 import { SAMPLE_ROOT_PROPS } from '@host/fixtures/rootProps';
 import { NAMED_FAULTS, setGlobalFault, type FaultName } from '@host/fixtures/service';
 import { signInAs, type SampleUserKey } from '@host/fixtures/users';
+import { standInHost } from '@host/standInHost';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { experimentStandIn } from '@host/standIns/experimentStandIn';
 import { prepareAppCache } from './appCache';
@@ -79,7 +79,7 @@ type RootModules = {
 };
 
 // These stay the test's own in a platform's registry: one React and one renderer draw every tree, and
-// react-native's exports are lazy getters that would otherwise load the test's copies after the load.
+// one react-native module answers the app's code before and after the load.
 const SHARED_MODULES: Record<string, unknown> = {
   react: require('react'),
   'react-native': require('react-native'),
@@ -89,53 +89,59 @@ const SHARED_MODULES: Record<string, unknown> = {
   '@testing-library/react-native': require('@testing-library/react-native'),
 };
 
-const devices = new Map<PreviewPlatform, RootModules>();
-
 /**
- * The app's modules as loaded on a phone of this platform. `IS_ANDROID` and the per-platform values are
- * fixed when modules load, so each platform gets its own module registry, loaded once per test file;
- * `Platform` itself is shared and answers as that phone for the rest of the test (the Jest setup puts
- * iOS back before each test). The stand-in host and the outside services' stand-ins are the test's own,
- * so their logs hold every call.
+ * Runs `load` on a phone of this platform and hands back what it returns. `IS_ANDROID` and the
+ * per-platform values are fixed when modules load, so the app's modules that `load` requires are loaded
+ * afresh in a module registry of that platform; `Platform` itself is shared and answers as that phone for
+ * the rest of the test (the Jest setup puts iOS back before each test). React, the renderer, the stand-in
+ * host and the outside services' stand-ins stay the test's own, so rendering, queries and the logs of
+ * calls work as usual. Require the modules to test inside `load`, not at the top of the test file.
  */
-function modulesOn(platform: PreviewPlatform): RootModules {
-  const loaded = devices.get(platform);
-  if (loaded) {
-    return loaded;
-  }
-  let modules: RootModules | undefined;
+export function loadOnPlatform<T>(platform: PreviewPlatform, load: () => T): T {
+  let loaded: { value: T } | undefined;
   jest.isolateModules(() => {
     for (const [name, shared] of Object.entries(SHARED_MODULES)) {
       jest.doMock(name, () => shared);
     }
+    // react-native's lazy exports reach copies of its inner modules while the registry loads, and the
+    // test's own afterwards: both must answer as this phone and reach the stand-in host.
     const device = require('@host/device') as typeof import('@host/device');
     device.applyPlatform(platform);
     device.applyDeviceLocale('en_US');
+    (require('react-native') as typeof import('react-native')).NativeModules.ReactNativeDataBridge =
+      standInHost.module;
     (
       require('@/core/analytics/AnalyticsClient') as typeof import('@/core/analytics/AnalyticsClient')
     ).setAnalyticsClientFactory(analyticsStandIn.factory);
     (
       require('@/core/experiments/ExperimentClient') as typeof import('@/core/experiments/ExperimentClient')
     ).setExperimentClientFactory(() => experimentStandIn.client);
-    modules = {
-      getRootTable: (require('@/core/roots/rootTable') as typeof import('@/core/roots/rootTable'))
-        .getRootTable,
-      appQueryClient: (
-        require('@/core/queryClient/appQueryClient') as typeof import('@/core/queryClient/appQueryClient')
-      ).appQueryClient,
-      navigationRef: (
-        require('@/core/navigation/navigationRef') as typeof import('@/core/navigation/navigationRef')
-      ).navigationRef,
-    };
+    loaded = { value: load() };
   });
-  devices.set(platform, modules!);
-  return modules!;
+  applyPlatform(platform);
+  return loaded!.value;
+}
+
+// Roots load once per platform and test file, as the test's own modules do.
+const devices = new Map<PreviewPlatform, RootModules>();
+
+function modulesOn(platform: PreviewPlatform): RootModules {
+  const loaded = devices.get(platform);
+  if (loaded) {
+    applyPlatform(platform);
+    return loaded;
+  }
+  const modules = loadOnPlatform(platform, ownModules);
+  devices.set(platform, modules);
+  return modules;
 }
 
 function ownModules(): RootModules {
   return {
+    appQueryClient: (
+      require('@/core/queryClient/appQueryClient') as typeof import('@/core/queryClient/appQueryClient')
+    ).appQueryClient,
     getRootTable: (require('@/core/roots/rootTable') as typeof import('@/core/roots/rootTable')).getRootTable,
-    appQueryClient,
     navigationRef: (
       require('@/core/navigation/navigationRef') as typeof import('@/core/navigation/navigationRef')
     ).navigationRef,
@@ -186,9 +192,6 @@ export async function renderRoot(
     setGlobalFault(fault === 'none' ? undefined : NAMED_FAULTS[fault]);
   }
   const modules = platform ? modulesOn(platform) : ownModules();
-  if (platform) {
-    applyPlatform(platform);
-  }
   prepareAppCache(modules.appQueryClient, { retries });
   const row = modules.getRootTable().find(entry => entry.name === name);
   if (!row) {

@@ -15,3 +15,7 @@ export type StyleGuidePageRoute = (typeof STYLE_GUIDE_PAGES)[number]['route'];
 
 /** The menu's route, the stack's first. */
 export const STYLE_GUIDE_MENU_ROUTE = 'StyleGuide';
+
+export type StyleGuideParamList = {
+  [Route in typeof STYLE_GUIDE_MENU_ROUTE | StyleGuidePageRoute]: undefined;
+};
