@@ -88,8 +88,17 @@ function paceConvertTo(metersPerSecond: number, unit: number | null | undefined)
 }
 
 /** Minutes and whole seconds per unit distance, hours in front from one hour up; empty for exactly 0. */
+// A pace so slow that its seconds no longer count exactly has no clock text.
+const MAX_PACE_HOURS = Number.MAX_SAFE_INTEGER / 3600;
+
 function paceString(metersPerSecond: number, unit: number | null | undefined): string {
-  return metersPerSecond === 0 ? '' : TimeUtils.hoursToTimeString(paceConvertTo(metersPerSecond, unit));
+  if (metersPerSecond === 0) {
+    return '';
+  }
+  const hours = paceConvertTo(metersPerSecond, unit);
+  return Number.isFinite(hours) && Math.abs(hours) <= MAX_PACE_HOURS
+    ? TimeUtils.hoursToTimeString(hours)
+    : '';
 }
 
 function unitsStringForPace(unit: number | null | undefined): string {

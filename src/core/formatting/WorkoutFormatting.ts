@@ -1,4 +1,5 @@
 import { Rounding } from '../domain/units/Rounding';
+import { SportType } from '../sportTypes/SportType';
 import type { UserUnits } from '../units/UserUnits';
 import type { User } from '../user/User';
 import { isPremium } from '../user/UserMapper';
@@ -124,34 +125,62 @@ function durationInput(text: string | null | undefined, format: string): string 
   return colonAfter.includes(text.length) ? `${text}:` : text;
 }
 
-// Text that does not parse as a structure object leaves the overview without a structure.
-function readStructure<Structure extends object>(
-  structure: Structure | string | null | undefined,
-): Structure | null | undefined {
-  if (typeof structure !== 'string') {
+const isStructureObject = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Text that does not parse as a structure object, and any other value that is none, leaves the
+// overview without a structure.
+function readStructure<Structure extends object>(structure: unknown): Structure | null | undefined {
+  if (structure === undefined || structure === null) {
     return structure;
+  }
+  if (typeof structure !== 'string') {
+    return isStructureObject(structure) ? (structure as Structure) : null;
   }
   try {
     const parsed: unknown = JSON.parse(structure);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Structure) : null;
+    return isStructureObject(parsed) ? (parsed as Structure) : null;
   } catch {
     return null;
   }
 }
 
+// Beyond this many hours the seconds no longer count exactly, and the clock text breaks.
+const MAX_HOURS = Number.MAX_SAFE_INTEGER / 3600;
+
+/**
+ * A value of the header as the record holds it: a finite number from 0 up to `max`, else no value
+ * (a text, an object or a number out of range would show as "NaN km" or "00:NaN").
+ */
+function readAmount(value: unknown, max = Number.MAX_SAFE_INTEGER): number | null | undefined {
+  if (value === null) {
+    return null;
+  }
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max
+    ? value
+    : undefined;
+}
+
+const readSport = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : SportType.defaultSport;
+
+/** The overview of a workout record as it arrives; a missing record gives an empty overview. */
 function toWorkoutOverview<Structure extends object = Record<string, unknown>>(
-  workout: WorkoutOverviewSource<Structure>,
+  workout: WorkoutOverviewSource<Structure> | null | undefined,
 ): WorkoutOverviewItem<Structure> {
+  const record: Partial<Record<keyof WorkoutOverviewSource, unknown>> = isStructureObject(workout)
+    ? workout
+    : {};
   return {
-    structure: readStructure(workout.structure),
-    sportType: workout.workoutTypeValueId,
-    name: workout.title ?? '',
-    timePlanned: workout.totalTimePlanned,
-    timeCompleted: workout.totalTime,
-    distancePlanned: workout.distancePlanned,
-    distanceCompleted: workout.distance,
-    tssPlanned: workout.tssPlanned,
-    tssCompleted: workout.tssActual,
+    structure: readStructure<Structure>(record.structure),
+    sportType: readSport(record.workoutTypeValueId),
+    name: typeof record.title === 'string' ? record.title : '',
+    timePlanned: readAmount(record.totalTimePlanned, MAX_HOURS),
+    timeCompleted: readAmount(record.totalTime, MAX_HOURS),
+    distancePlanned: readAmount(record.distancePlanned),
+    distanceCompleted: readAmount(record.distance),
+    tssPlanned: readAmount(record.tssPlanned),
+    tssCompleted: readAmount(record.tssActual),
   };
 }
 

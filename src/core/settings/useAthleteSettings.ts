@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { CoreApiRequests } from '../api/CoreApiRequests';
+import { encodeNumericId } from '../api/pathSegment';
 import { keepFlaggedAnswers } from '../user/keepFlaggedAnswers';
 import type { AthleteSettings } from './AthleteSettings';
 
 export const athleteSettingsQueryKey = (athleteId: number | undefined) => ['settings', athleteId] as const;
 
 export const athleteSettingsPath = (athleteId: number) =>
-  `/fitness/v1/athletes/${encodeURIComponent(String(athleteId))}/settings`;
+  `/fitness/v1/athletes/${encodeNumericId(athleteId)}/settings`;
 
 /**
  * The athlete's training settings. A flagged answer is kept as the settings: it has no zone lists,

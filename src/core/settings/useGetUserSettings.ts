@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { CoreApiRequests } from '../api/CoreApiRequests';
+import { encodeNumericId } from '../api/pathSegment';
 import { hasHttpError } from '../api/types';
 import type { UserSettingsDto } from './UserSettings';
 import { UserSettingsMapper } from './UserSettingsMapper';
 
 export const userSettingsQueryKey = (userId: number | undefined) => ['getUserSettings', userId] as const;
 
-export const userSettingsPath = (userId: number) =>
-  `/users/v1/user/${encodeURIComponent(String(userId))}/settings`;
+export const userSettingsPath = (userId: number) => `/users/v1/user/${encodeNumericId(userId)}/settings`;
 
 /** A flagged settings answer, turned into a failure so the cache retries it. */
 export class UserSettingsRequestError extends Error {

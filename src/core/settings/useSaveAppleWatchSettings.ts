@@ -1,12 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { APIDomain, ApiDirector } from '../api/ApiDirector';
+import { encodeNumericId } from '../api/pathSegment';
 import { AppleWatchSettingsMapper } from './AppleWatchSettingsMapper';
 import { userSettingsQueryKey } from './useGetUserSettings';
 import type { AppleWatchSettings } from './UserSettings';
 
 export const appleWatchSettingsPath = (userId: number) =>
-  `/users/v1/user/${encodeURIComponent(String(userId))}/settings/applewatch`;
+  `/users/v1/user/${encodeNumericId(userId)}/settings/applewatch`;
 
 /**
  * Saves the watch's sending mode and has the user's settings fetched again. Resolves to the answer,

@@ -10,6 +10,9 @@ function readAthletes(value: unknown): AthleteEntry[] {
   return Array.isArray(value) ? (value.filter(isRecord) as AthleteEntry[]) : [];
 }
 
+// A name that is no text is no name: it must never show as "[object Object]" or a number.
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** The `User` of the server's user object, or null when none is given. */
 export function toUser(serverUser: ServerUser | null | undefined): User | null {
   if (!isRecord(serverUser)) {
@@ -25,7 +28,7 @@ export function toUser(serverUser: ServerUser | null | undefined): User | null {
     athletes: readAthletes(serverUser.athletes),
     avatarUrl: serverUser.personPhotoUrl,
     age: serverUser.age as number,
-    fullName: serverUser.fullName as string,
+    fullName: textOrEmpty(serverUser.fullName),
     gender: serverUser.gender as string,
     birthday: serverUser.birthday,
     settings: serverUser.settings as User['settings'],
@@ -71,7 +74,7 @@ export function getCurrentAthlete(user: User, athleteId: number | undefined): Cu
     gender: entry.gender as string,
     birthday: entry.birthday,
     email: entry.email as string,
-    fullName: `${entry.firstName ?? ''} ${entry.lastName ?? ''}`,
+    fullName: `${textOrEmpty(entry.firstName)} ${textOrEmpty(entry.lastName)}`,
     coachedBy: entry.coachedBy,
   };
 }

@@ -3,7 +3,7 @@ import { LocalizedStrings } from '../localization/LocalizedStrings';
 import { SportType } from '../sportTypes/SportType';
 import type { UserUnits } from '../units/UserUnits';
 import { ZoneType } from '../user/UserType';
-import { asRecord, numberOrNull, readSettingsZones, readTimeInZones } from './readZones';
+import { asRecord, numberOrNull, readSettingsZones, readTimeInZones, thresholdOrNull } from './readZones';
 import type { Zone } from './Zone';
 import { Zones } from './Zones';
 import type { TimeInZonesDto, ZoneSetDto } from './ZonesDto';
@@ -29,7 +29,7 @@ export class HeartRateZones extends Zones {
   static fromDto(entry: ZoneSetDto): HeartRateZones {
     const dto = asRecord(entry);
     return new HeartRateZones(
-      numberOrNull(dto.threshold),
+      thresholdOrNull(dto.threshold),
       numberOrNull(dto.maximumHeartRate),
       numberOrNull(dto.restingHeartRate),
       dto.workoutTypeId as SportType,
@@ -40,7 +40,7 @@ export class HeartRateZones extends Zones {
   static fromTimeInDto(record: TimeInZonesDto, sport: SportType): HeartRateZones {
     const dto = asRecord(record);
     return new HeartRateZones(
-      numberOrNull(dto.threshold),
+      thresholdOrNull(dto.threshold),
       numberOrNull(dto.maximum),
       null,
       sport,

@@ -3,7 +3,7 @@ import { LocalizedStrings } from '../localization/LocalizedStrings';
 import { SportType } from '../sportTypes/SportType';
 import type { UserUnits } from '../units/UserUnits';
 import { ZoneType } from '../user/UserType';
-import { asRecord, numberOrNull, readSettingsZones, readTimeInZones } from './readZones';
+import { asRecord, readSettingsZones, readTimeInZones, thresholdOrNull } from './readZones';
 import type { Zone } from './Zone';
 import { Zones } from './Zones';
 import type { TimeInZonesDto, ZoneSetDto } from './ZonesDto';
@@ -16,7 +16,7 @@ export class PowerZones extends Zones {
   static fromDto(entry: ZoneSetDto): PowerZones {
     const dto = asRecord(entry);
     return new PowerZones(
-      numberOrNull(dto.threshold),
+      thresholdOrNull(dto.threshold),
       dto.workoutTypeId as SportType,
       readSettingsZones(dto),
     );
@@ -24,7 +24,7 @@ export class PowerZones extends Zones {
 
   static fromTimeInDto(record: TimeInZonesDto, sport: SportType): PowerZones {
     const dto = asRecord(record);
-    return new PowerZones(numberOrNull(dto.threshold), sport, readTimeInZones(dto));
+    return new PowerZones(thresholdOrNull(dto.threshold), sport, readTimeInZones(dto));
   }
 
   static emptyPowerZones(): PowerZones {

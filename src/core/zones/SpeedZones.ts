@@ -3,7 +3,7 @@ import { SpeedUnitHelper } from '../formatting/SpeedUnitHelper';
 import { SportType } from '../sportTypes/SportType';
 import type { UserUnits } from '../units/UserUnits';
 import { ZoneType } from '../user/UserType';
-import { asRecord, numberOrNull, readSettingsZones, readTimeInZones } from './readZones';
+import { asRecord, readSettingsZones, readTimeInZones, thresholdOrNull } from './readZones';
 import type { Zone } from './Zone';
 import { Zones } from './Zones';
 import type { TimeInZonesDto, ZoneSetDto } from './ZonesDto';
@@ -16,7 +16,7 @@ export class SpeedZones extends Zones {
   static fromDto(entry: ZoneSetDto): SpeedZones {
     const dto = asRecord(entry);
     return new SpeedZones(
-      numberOrNull(dto.threshold),
+      thresholdOrNull(dto.threshold),
       dto.workoutTypeId as SportType,
       readSettingsZones(dto),
     );
@@ -24,7 +24,7 @@ export class SpeedZones extends Zones {
 
   static fromTimeInDto(record: TimeInZonesDto, sport: SportType): SpeedZones {
     const dto = asRecord(record);
-    return new SpeedZones(numberOrNull(dto.threshold), sport, readTimeInZones(dto));
+    return new SpeedZones(thresholdOrNull(dto.threshold), sport, readTimeInZones(dto));
   }
 
   static emptySpeedZones(): SpeedZones {

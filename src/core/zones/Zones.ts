@@ -24,10 +24,13 @@ export abstract class Zones {
 
   /** The threshold times `fraction` as text; callers pass a percentage divided by 100. */
   stringForPrecentOfThreshold(fraction: number, showAsPace: boolean, userUnits: UserUnits): string {
-    if (this.threshold === null || this.threshold === undefined) {
+    const { threshold } = this;
+    // A set built by hand may hold any number; only a finite one from 0 up is a threshold.
+    if (typeof threshold !== 'number' || !Number.isFinite(threshold) || threshold < 0) {
       return '';
     }
-    return this.valueString(this.threshold * fraction, showAsPace, userUnits);
+    const value = threshold * fraction;
+    return Number.isFinite(value) ? this.valueString(value, showAsPace, userUnits) : '';
   }
 
   protected abstract valueString(value: number, showAsPace: boolean, userUnits: UserUnits): string;

@@ -8,6 +8,12 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
+/** A threshold below 0 means nothing either: no percentage of it can be shown. */
+export const thresholdOrNull = (value: unknown): number | null => {
+  const threshold = numberOrNull(value);
+  return threshold !== null && threshold >= 0 ? threshold : null;
+};
+
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The zones of a settings entry, as they are; entries that are not records are skipped. */

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import DeviceInfo from 'react-native-device-info';
 import { experimentStandIn } from '@host/standIns/experimentStandIn';
 import type { ServerUser, User } from '../../user/User';
@@ -109,6 +110,26 @@ describe('an assignment request', () => {
       user({ userId: 8, isAthlete: true, email: 'x@example.com' }),
       { athleteId: '8', userType: '', email: 'x@example.com' },
     ],
+    [
+      'an e-mail of the wrong type is left out',
+      user({ userId: 9, userType: 4, isAthlete: true, email: false as never }),
+      { athleteId: '9', userType: '4', email: '' },
+    ],
+    [
+      'an e-mail that is an object is left out',
+      user({ userId: 10, userType: 4, isAthlete: true, email: { address: 'a@b.test' } as never }),
+      { athleteId: '10', userType: '4', email: '' },
+    ],
+    [
+      'a user type of the wrong type is left out',
+      user({ userId: 11, userType: { id: 4 } as never, isAthlete: true, email: 'y@example.com' }),
+      { athleteId: '11', userType: '', email: 'y@example.com' },
+    ],
+    [
+      'a user type given as text is left out',
+      user({ userId: 12, userType: '4' as never, isAthlete: true }),
+      { athleteId: '12', userType: '', email: '' },
+    ],
   ])('%s', (_case, subject, attributes) => {
     makeGetStringAssignment(experimentStandIn.client, subject)(flagKeys.rideInsideWorkoutSummaryLabel);
 
@@ -117,6 +138,37 @@ describe('an assignment request', () => {
       device: 'iOS',
       appVersion: '7.4.0',
     });
+  });
+});
+
+describe('subject attributes of any user record', () => {
+  it('are texts, and an e-mail or user type of the wrong type is sent as the empty text', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.anything(), fc.anything(), (email, userType, userId) => {
+        const before = experimentStandIn.assignmentCalls().length;
+        const subject = user({
+          userId: userId as number,
+          userType: userType as never,
+          isAthlete: true,
+          email: email as never,
+        });
+        makeGetStringAssignment(experimentStandIn.client, subject)(flagKeys.rideInsideWorkoutSummaryLabel);
+        const sent = experimentStandIn.assignmentCalls()[before]?.subjectAttributes;
+        if (sent === undefined) {
+          return;
+        }
+        expect(Object.values(sent).every(value => typeof value === 'string')).toBe(true);
+        expect(sent.email).toBe(typeof email === 'string' ? email : '');
+        expect(sent.userType).toBe(
+          typeof userType === 'number' && Number.isSafeInteger(userType) && userType !== 0
+            ? String(userType)
+            : '',
+        );
+        expect(sent.athleteId).toBe(
+          typeof userId === 'number' && Number.isSafeInteger(userId) ? String(userId) : '',
+        );
+      }),
+    );
   });
 });
 

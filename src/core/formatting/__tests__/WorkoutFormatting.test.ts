@@ -176,6 +176,102 @@ describe('WorkoutFormatting.toWorkoutOverview', () => {
   });
 });
 
+describe('WorkoutFormatting.toWorkoutOverview of outside data', () => {
+  /** The texts the overview header draws from an overview, in both unit systems. */
+  const headerTexts = (overview: ReturnType<typeof F.toWorkoutOverview>) =>
+    [si, imperial].flatMap(units => [
+      F.durationString(overview.timePlanned),
+      F.durationString(overview.timeCompleted),
+      F.distanceStringWithUnits(overview.distancePlanned, overview.sportType, units),
+      F.distanceStringWithUnits(overview.distanceCompleted, overview.sportType, units),
+      F.tssAmountString(overview.tssPlanned),
+      F.tssAmountString(overview.tssCompleted),
+      overview.name,
+    ]);
+
+  const empty = {
+    structure: undefined,
+    sportType: SportType.defaultSport,
+    name: '',
+    timePlanned: undefined,
+    timeCompleted: undefined,
+    distancePlanned: undefined,
+    distanceCompleted: undefined,
+    tssPlanned: undefined,
+    tssCompleted: undefined,
+  };
+
+  it.each([[null], [undefined], [42], ['a workout'], [[1, 2]]])('gives an empty overview for %p', record => {
+    expect(F.toWorkoutOverview(record as never)).toEqual(empty);
+  });
+
+  it.each([['10.5'], [{ value: 1 }], [Number.NaN], [Number.POSITIVE_INFINITY], [-1], [1e308], [true]])(
+    'reads %p as no value, so the header shows nothing for it',
+    value => {
+      const overview = F.toWorkoutOverview({
+        workoutTypeValueId: run,
+        totalTimePlanned: value,
+        totalTime: value,
+        distancePlanned: value,
+        distance: value,
+        tssPlanned: value,
+        tssActual: value,
+      } as never);
+      expect(overview).toMatchObject({
+        timePlanned: undefined,
+        distanceCompleted: undefined,
+        tssPlanned: undefined,
+      });
+      expect(headerTexts(overview).filter(text => text !== '')).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a number title', { title: 42 }, { name: '' }],
+    ['an object title', { title: { en: 'Tempo' } }, { name: '' }],
+    ['a number structure', { structure: 42 }, { structure: null }],
+    ['a list structure', { structure: [{ type: 'step' }] }, { structure: null }],
+    ['a list as structure text', { structure: '[1]' }, { structure: null }],
+    ['a sport id as text', { workoutTypeValueId: '3' }, { sportType: SportType.defaultSport }],
+  ])('reads %s as absent', (_name, fields, expected) => {
+    expect(F.toWorkoutOverview({ workoutTypeValueId: run, ...fields } as never)).toMatchObject(expected);
+  });
+
+  it('never throws, and its header never shows NaN, Infinity or an object, whatever the record holds', () => {
+    const field = fc.oneof(fc.anything(), fc.double(), fc.integer(), fc.constant(null));
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.anything(),
+          fc.record(
+            {
+              workoutTypeValueId: field,
+              title: field,
+              structure: field,
+              totalTimePlanned: field,
+              totalTime: field,
+              distancePlanned: field,
+              distance: field,
+              tssPlanned: field,
+              tssActual: field,
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+        record => {
+          const overview = F.toWorkoutOverview(record as never);
+          expect(typeof overview.name).toBe('string');
+          for (const text of headerTexts(overview)) {
+            if (text !== overview.name) {
+              expect(text).not.toMatch(/NaN|Infinity|object|undefined|-/);
+            }
+          }
+        },
+      ),
+    );
+  });
+});
+
 describe('WorkoutFormatting.toWorkoutDto', () => {
   it('copies the record with the description from its text and one IF in both fields', () => {
     const workout = {

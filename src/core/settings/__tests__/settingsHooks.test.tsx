@@ -191,3 +191,29 @@ describe('useAthleteSettings', () => {
     expect(sent()).toEqual([]);
   });
 });
+
+describe('ids that would change the address', () => {
+  // The host hands some ids over as text; one of ".." would walk to another resource.
+  const BAD_IDS = [['..'], ['.'], ['12/../7'], ['1.5'], [-3]] as const;
+
+  it.each(BAD_IDS)('useGetUserSettings with the id %p fails without a request', async userId => {
+    const { result } = await renderSettingsHook(useGetUserSettings, { userId: userId as never });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(sent()).toEqual([]);
+  });
+
+  it.each(BAD_IDS)('useAthleteSettings with the id %p loads nothing and sends nothing', async athleteId => {
+    const { result } = await renderSettingsHook(useAthleteSettings, { athleteId: athleteId as never });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.settings).toBeUndefined();
+    expect(sent()).toEqual([]);
+  });
+
+  it.each(BAD_IDS)('useSaveAppleWatchSettings with the id %p rejects without a request', async userId => {
+    const { result } = await renderSettingsHook(useSaveAppleWatchSettings, { userId: userId as never });
+    await expect(
+      result.current({ appleWatchSettings: { autoSendWorkouts: AppleWatchAutoSend.autoSend } }),
+    ).rejects.toThrow();
+    expect(sent()).toEqual([]);
+  });
+});

@@ -188,6 +188,41 @@ describe('getCurrentAthlete', () => {
     expect(current).not.toHaveProperty('coachedBy');
   });
 
+  it.each([
+    ['objects', { first: 'Tomas' }, { last: 'Lind' }, ' '],
+    ['numbers', 7, 8, ' '],
+    ['a list and a text', ['Tomas'], 'Lind', ' Lind'],
+    ['null and a text', null, 'Lind', ' Lind'],
+  ])('reads name parts that are %s as no name', (_name, firstName, lastName, fullName) => {
+    const server = {
+      ...coachServerUser,
+      athletes: [{ athleteId: 21, firstName, lastName }],
+    } as unknown as ServerUser;
+    expect(getCurrentAthlete(toUser(server)!, 21).fullName).toBe(fullName);
+  });
+
+  it.each([[{ name: 'Ida' }], [42], [['Ida']]])(
+    'reads a full name %p that is no text as no name',
+    fullName => {
+      const user = toUser({ ...coachServerUser, fullName } as unknown as ServerUser)!;
+      expect(user.fullName).toBe('');
+      expect(getCurrentAthlete(user, 999).fullName).toBe('');
+    },
+  );
+
+  it("never names an athlete with a text made of something else than the entry's name texts", () => {
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    fc.assert(
+      fc.property(fc.anything(), fc.anything(), (firstName, lastName) => {
+        const server = {
+          ...coachServerUser,
+          athletes: [{ athleteId: 21, firstName, lastName }],
+        } as ServerUser;
+        expect(getCurrentAthlete(toUser(server)!, 21).fullName).toBe(`${text(firstName)} ${text(lastName)}`);
+      }),
+    );
+  });
+
   it('gives an athlete user their own record whatever id is asked', () => {
     const current = getCurrentAthlete(athlete, 11);
     expect(current).toEqual({ ...athlete, id: 77, athletes: [] });

@@ -359,6 +359,49 @@ describe('zone sets', () => {
     expect(zones.stringForPrecentOfThreshold(fraction, false, UserUnits.si)).toBe(text);
   });
 
+  const ZONE_KINDS = [
+    ['power', PowerZones],
+    ['heart rate', HeartRateZones],
+    ['speed', SpeedZones],
+  ] as const;
+
+  describe.each(ZONE_KINDS)('a %s set', (_kind, Kind) => {
+    it.each([
+      [-1],
+      [-0.5],
+      [Number.NaN],
+      [Number.POSITIVE_INFINITY],
+      [Number.NEGATIVE_INFINITY],
+      ['250'],
+      [{}],
+    ])('takes the threshold %p as no value and writes no percentage of it', threshold => {
+      for (const zones of [
+        Kind.fromDto({ threshold, workoutTypeId: SportType.run, zones: [] } as never),
+        Kind.fromTimeInDto({ threshold, timeInZones: [] } as never, SportType.run),
+      ]) {
+        expect(zones.threshold).toBeNull();
+        for (const asPace of [false, true]) {
+          expect(zones.stringForPrecentOfThreshold(0.9, asPace, UserUnits.si)).toBe('');
+        }
+      }
+    });
+
+    it('never writes NaN or Infinity for any threshold and zone percentage', () => {
+      fc.assert(
+        fc.property(
+          fc.oneof(fc.double(), fc.anything()),
+          fc.double({ min: 0.5, max: 1.5, noNaN: true }),
+          fc.boolean(),
+          fc.constantFrom(UserUnits.si, UserUnits.imperial),
+          (threshold, fraction, asPace, units) => {
+            const zones = Kind.fromDto({ threshold, workoutTypeId: SportType.run, zones: [] } as never);
+            expect(zones.stringForPrecentOfThreshold(fraction, asPace, units)).not.toMatch(/NaN|Infinity|-/);
+          },
+        ),
+      );
+    });
+  });
+
   it('writes speed thresholds as speed or pace in the units of the sport', () => {
     const run = SpeedZones.fromDto({ threshold: 4, workoutTypeId: SportType.run, zones: [] });
     expect(run.stringForPrecentOfThreshold(0.9, false, UserUnits.imperial)).toBe(
