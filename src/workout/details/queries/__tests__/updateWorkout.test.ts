@@ -1,23 +1,17 @@
-import { recordRequests, type SeenRequest } from '@/core/domain/__tests__/recordRequests';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_WORKOUT_IDS, sampleWorkout, workoutsState } from '@host/fixtures/workouts';
 import { standInHost } from '@test/render';
+import { requests } from '@test/requests';
 import type { ShownWorkoutRecord } from '../../model/WorkoutRecord';
 import { updateWorkout } from '../workout';
-
-let requests: { seen: SeenRequest[]; stop: () => void };
-beforeEach(() => {
-  requests = recordRequests();
-});
-afterEach(() => requests.stop());
 
 const RIDE_ID = SAMPLE_WORKOUT_IDS.completedRide;
 const ridePath = `/fitness/v6/athletes/${SAMPLE_ATHLETE_ID}/workouts/${RIDE_ID}`;
 const ride = () => sampleWorkout('completedRide') as ShownWorkoutRecord;
 
-const sentBodies = () =>
-  Promise.all(requests.seen.map(async request => JSON.parse(await request.body) as Record<string, unknown>));
+const sentBodies = async () =>
+  (await requests.all()).map(request => request.body as Record<string, unknown>);
 
 describe('updateWorkout', () => {
   it.each([
@@ -44,7 +38,7 @@ describe('updateWorkout', () => {
 
     await updateWorkout(record);
 
-    expect(requests.seen.map(request => `${request.method} ${request.path}`)).toEqual([`PUT ${ridePath}`]);
+    expect(requests.lines()).toEqual([`PUT ${ridePath}`]);
     const [body] = await sentBodies();
     expect(body).toEqual({ ...record, ...expected });
   });
@@ -87,7 +81,7 @@ describe('updateWorkout', () => {
 
   it('sends nothing for a record without ids', async () => {
     await expect(updateWorkout({ ...ride(), workoutId: 0 })).rejects.toThrow();
-    expect(requests.seen).toEqual([]);
+    expect(requests.lines()).toEqual([]);
   });
 
   it('sends two quick saves in order, the second with the change of the first', async () => {

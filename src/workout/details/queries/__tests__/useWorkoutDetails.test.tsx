@@ -1,35 +1,21 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import { hasHttpError } from '@/core/api/types';
 import { buildSettings } from '@/core/config/buildSettings';
-import { recordRequests, type SeenRequest } from '@/core/domain/__tests__/recordRequests';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_WORKOUT_IDS } from '@host/fixtures/workouts';
-import { createTestQueryClient } from '@test/render';
+import { renderHookWithProviders } from '@test/render';
+import { requests } from '@test/requests';
 import { getStaticMapSrc } from '../staticMap';
 import { useWorkoutDetails } from '../useWorkoutDetails';
-
-let requests: { seen: SeenRequest[]; stop: () => void };
-beforeEach(() => {
-  requests = recordRequests();
-});
-afterEach(() => requests.stop());
 
 const RIDE_ID = SAMPLE_WORKOUT_IDS.completedRide;
 const MAP = 'https://maps.fixture.korvella.test/maps/api/staticmap?size=512x512&key=fake&signature=fake';
 
-async function renderDetails(athleteId: number | string | null, workoutId: number | string | null) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const rendered = await renderHook(() => useWorkoutDetails(athleteId, workoutId), { wrapper });
-  return { ...rendered, queryClient };
-}
+const renderDetails = (athleteId: number | string | null, workoutId: number | string | null) =>
+  renderHookWithProviders(() => useWorkoutDetails(athleteId, workoutId));
 
-const sent = () => requests.seen.map(request => `${request.method} ${request.path}`).sort();
+const sent = () => requests.lines().sort();
 
 describe('useWorkoutDetails', () => {
   const configured = buildSettings.staticMapAddress;
@@ -72,7 +58,7 @@ describe('useWorkoutDetails', () => {
     const { result } = await renderDetails(athleteId, workoutId);
     await act(async () => {});
 
-    expect(requests.seen).toEqual([]);
+    expect(requests.lines()).toEqual([]);
     expect(result.current.isLoading).toBe(true);
   });
 
