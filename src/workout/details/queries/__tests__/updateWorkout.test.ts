@@ -10,8 +10,7 @@ const RIDE_ID = SAMPLE_WORKOUT_IDS.completedRide;
 const ridePath = `/fitness/v6/athletes/${SAMPLE_ATHLETE_ID}/workouts/${RIDE_ID}`;
 const ride = () => sampleWorkout('completedRide') as ShownWorkoutRecord;
 
-const sentBodies = async () =>
-  (await requests.all()).map(request => request.body as Record<string, unknown>);
+const sentBodies = async () => (await requests.all()).map(request => request.body as Record<string, unknown>);
 
 describe('updateWorkout', () => {
   it.each([

@@ -1,0 +1,222 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
+import isDeepEqual from 'fast-deep-equal';
+import { useSetAtom } from 'jotai';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IS_ANDROID } from '@/core/config/buildFlags';
+import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
+import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { LandscapeModeContext, useOrientation } from '@/core/platform/orientation';
+import { UnitsContext } from '@/core/units/UnitsContext';
+import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
+import { USER_QUERY_KEY } from '@/core/user/useCurrentUser';
+import type { RootProps } from '@/core/wrappers/types';
+import { Button } from '@/designSystem/controls';
+import { HeaderBackButton } from '@/designSystem/headers';
+import { PADDING_INCREMENT } from '@/designSystem/layout';
+import { KVColors } from '@/designSystem/theme';
+import { Paragraph } from '@/designSystem/typography';
+import { LocalizedStrings as RivaloStrings } from '@/personalRecords/strings/RivaloStrings';
+import { DoneHeaderButton } from './components/DoneHeaderButton';
+import { RouteSlot } from './components/RouteSlot';
+import { toShownRecord } from './model/parseStructure';
+import type { WorkoutRecord } from './model/WorkoutRecord';
+import { readWorkoutRootProps } from './readWorkoutRootProps';
+import { WorkoutRoutes, type WorkoutStackParams } from './routes';
+import { WorkoutItemRoute } from './screens/WorkoutItem/WorkoutItemRoute';
+import { ShowPairOrUnpairModalState, WorkoutState } from './state/workoutCells';
+import { WorkoutViewerContext } from './state/WorkoutViewerContext';
+
+const Stack = createStackNavigator<WorkoutStackParams>();
+
+// A modal over the page: see-through on Android, the platform's sheet on iOS.
+const sheetPresentation = IS_ANDROID ? 'transparentModal' : 'modal';
+
+const styles = StyleSheet.create({
+  pageCard: { marginTop: IS_ANDROID ? -PADDING_INCREMENT : 0 },
+  rpeBack: { marginLeft: 8 },
+  doneRight: { marginRight: 8 },
+  comments: { color: KVColors.TextPrimary },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
+
+const SCREEN_OPTIONS: StackNavigationOptions = { headerTintColor: KVColors.PrimaryMain };
+
+const OPTIONS: { [Route in keyof WorkoutStackParams]: StackNavigationOptions } = {
+  WorkoutItem: { headerShown: false, title: '', cardStyle: styles.pageCard },
+  EditableWorkoutItem: {
+    presentation: 'modal',
+    title: '',
+    cardStyle: { backgroundColor: KVColors.BackgroundDefault },
+  },
+  RpeInfoModal: {
+    presentation: sheetPresentation,
+    title: '',
+    headerShadowVisible: false,
+    headerLeft: () => (
+      <HeaderBackButton tintColor={KVColors.InfoShades160p} style={styles.rpeBack} nativeStack={false} />
+    ),
+  },
+  AllCommentsModal: {
+    presentation: 'modal',
+    headerTitle: () => (
+      <Paragraph allowFontScaling={false} style={styles.comments}>
+        {LocalizedStrings.Comments}
+      </Paragraph>
+    ),
+    headerLeft: () => null,
+    headerRight: () => <DoneHeaderButton />,
+    headerRightContainerStyle: styles.doneRight,
+  },
+  SeeAllAttachmentsModal: {
+    presentation: sheetPresentation,
+    title: 'Attachments',
+    headerRight: () => <DoneHeaderButton />,
+    headerShadowVisible: false,
+  },
+  RivaloModal: { presentation: 'modal', title: 'Rivalo' },
+  RivaloFilterSelection: { presentation: 'modal', title: '' },
+  CompletedWorkout: {
+    presentation: sheetPresentation,
+    title: '',
+    headerShadowVisible: false,
+    headerLeft: () => null,
+    headerRight: IS_ANDROID ? () => null : () => <DoneHeaderButton />,
+    headerTransparent: IS_ANDROID,
+  },
+  Bodyweight: { presentation: 'modal', title: RivaloStrings.AddMetric ?? '' },
+};
+
+/**
+ * Writes the record into the cell when the host hands over different content; the same content
+ * again leaves the cell alone, so changes the screens made to it survive.
+ */
+function useWorkoutCopy(workout: WorkoutRecord | undefined) {
+  const setWorkout = useSetAtom(WorkoutState);
+  const previous = useRef<WorkoutRecord | undefined>(undefined);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = workout;
+    if (workout && !isDeepEqual(before, workout)) {
+      setWorkout(toShownRecord(workout));
+    }
+  }, [workout, setWorkout]);
+}
+
+/**
+ * The "Workout" root: one endurance workout, its details page first and its modal routes above.
+ * The page shows the host's record at once; who is looking loads beside it.
+ */
+export function WorkoutNavigator(rootProps: RootProps) {
+  const props = readWorkoutRootProps(rootProps);
+  const { workout, showPairOrUnpairModal } = props;
+  const { isLoading, user, currentAthlete } = useCurrentAthlete(workout?.athleteId);
+  const { isLandscapeMode } = useOrientation();
+  const queryClient = useQueryClient();
+  const setPairRequest = useSetAtom(ShowPairOrUnpairModalState);
+
+  useWorkoutCopy(workout);
+  useEffect(() => {
+    setPairRequest(showPairOrUnpairModal);
+  }, [showPairOrUnpairModal, setPairRequest]);
+
+  const retryUser = useCallback(() => {
+    queryClient.refetchQueries({ queryKey: USER_QUERY_KEY }).catch(() => undefined);
+  }, [queryClient]);
+  const viewer = useMemo(
+    () => ({ isLoading, user, currentAthlete, retryUser }),
+    [isLoading, user, currentAthlete, retryUser],
+  );
+
+  if (!workout) {
+    // The host handed over nothing to show: say so and let the athlete leave.
+    return (
+      <View style={styles.message} testID="workout-missing">
+        <Paragraph>{LocalizedStrings.Error_Message}</Paragraph>
+        <Button
+          variant="text"
+          text={LocalizedStrings.Done}
+          onPress={() => ReactNativeDataBridge.closeTopScreen().catch(() => undefined)}
+        />
+      </View>
+    );
+  }
+  const pageParams: WorkoutStackParams['WorkoutItem'] = {
+    workout,
+    equipment: props.equipment,
+    poolLengthSettings: props.poolLengthSettings,
+    workoutStructureDetailText: props.workoutStructureDetailText,
+    compliancePreferences: props.compliancePreferences,
+    currentAthlete,
+    shouldShowFeedbackOnStartup: props.shouldShowFeedbackOnStartup,
+  };
+
+  return (
+    <UnitsContext.Provider value={props.userUnits}>
+      <LandscapeModeContext.Provider value={isLandscapeMode}>
+        <WorkoutViewerContext.Provider value={viewer}>
+          <NavigationIndependentTree>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={WorkoutRoutes.WorkoutItem} screenOptions={SCREEN_OPTIONS}>
+                <Stack.Screen
+                  name={WorkoutRoutes.WorkoutItem}
+                  component={WorkoutItemRoute}
+                  options={OPTIONS.WorkoutItem}
+                  initialParams={pageParams}
+                />
+                <Stack.Screen
+                  name={WorkoutRoutes.EditableWorkoutItem}
+                  component={RouteSlot}
+                  options={OPTIONS.EditableWorkoutItem}
+                />
+                <Stack.Screen
+                  name={WorkoutRoutes.RpeInfoModal}
+                  component={RouteSlot}
+                  options={OPTIONS.RpeInfoModal}
+                />
+                <Stack.Screen
+                  name={WorkoutRoutes.AllCommentsModal}
+                  component={RouteSlot}
+                  options={OPTIONS.AllCommentsModal}
+                />
+                <Stack.Screen
+                  name={WorkoutRoutes.SeeAllAttachmentsModal}
+                  component={RouteSlot}
+                  options={OPTIONS.SeeAllAttachmentsModal}
+                />
+                <Stack.Screen
+                  name={WorkoutRoutes.RivaloModal}
+                  component={RouteSlot}
+                  options={OPTIONS.RivaloModal}
+                  initialParams={{
+                    currentAthlete,
+                    isAthlete: user?.isAthlete ?? false,
+                    initialSportType: workout.workoutTypeValueId,
+                  }}
+                />
+                <Stack.Screen
+                  name={WorkoutRoutes.RivaloFilterSelection}
+                  component={RouteSlot}
+                  options={OPTIONS.RivaloFilterSelection}
+                />
+                <Stack.Screen
+                  name={WorkoutRoutes.CompletedWorkout}
+                  component={RouteSlot}
+                  options={OPTIONS.CompletedWorkout}
+                />
+                <Stack.Screen
+                  name={WorkoutRoutes.Bodyweight}
+                  component={RouteSlot}
+                  options={OPTIONS.Bodyweight}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </WorkoutViewerContext.Provider>
+      </LandscapeModeContext.Provider>
+    </UnitsContext.Provider>
+  );
+}

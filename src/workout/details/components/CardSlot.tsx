@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KVColors } from '@/designSystem/theme';
+import { SummaryCard } from './SummaryCard';
+
+const styles = StyleSheet.create({
+  slot: {
+    height: 48,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: KVColors.OtherOutlinedBorder,
+  },
+});
+
+/** The place of a card that is not built yet: an empty dashed frame, marked for tests and the preview. */
+export function CardSlot({ card }: { card: string }) {
+  return (
+    <SummaryCard testID={`card-slot-${card}`}>
+      <View style={styles.slot} accessibilityLabel={`${card} card`} />
+    </SummaryCard>
+  );
+}

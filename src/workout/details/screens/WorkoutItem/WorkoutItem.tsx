@@ -1,0 +1,107 @@
+import React, { useCallback, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { IS_IOS } from '@/core/config/buildFlags';
+import { PADDING_INCREMENT } from '@/designSystem/layout';
+import { KVColors } from '@/designSystem/theme';
+import { CardSlot } from '../../components/CardSlot';
+import { LoadFailed } from '../../components/LoadFailed';
+import { WorkoutCard } from './cardSequence';
+import { useWorkoutItem, type WorkoutItemProps } from './useWorkoutItem';
+import { WorkoutOverviewCard } from './WorkoutOverviewCard';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KVColors.BackgroundDefault },
+  overview: { marginTop: -PADDING_INCREMENT },
+  frame: { flex: 1 },
+  column: { backgroundColor: KVColors.ActionHover },
+  status: { paddingVertical: 12, alignItems: 'center', backgroundColor: KVColors.BackgroundDefault },
+  pairing: { ...StyleSheet.absoluteFill },
+});
+
+type CardProps = {
+  card: WorkoutCard;
+  onCardLayout: (event: LayoutChangeEvent, locationKey: string) => void;
+};
+
+// Cards are drawn by their own modules as they are built; until then each keeps its place.
+function Card({ card, onCardLayout }: CardProps): ReactElement {
+  const reportsPosition = card === WorkoutCard.peakPerformances;
+  return (
+    <View
+      testID={`workout-card-${card}`}
+      onLayout={reportsPosition ? event => onCardLayout(event, card) : undefined}>
+      <CardSlot card={card} />
+    </View>
+  );
+}
+
+/** The details page: the fixed overview on top, the column of cards for the workout's state below. */
+export function WorkoutItem(props: WorkoutItemProps) {
+  const { workout, flags, cards, details, viewer, showPairing, cardPositions, onCardLayout } =
+    useWorkoutItem(props);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollPosition = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler(event => {
+    scrollPosition.value = event.contentOffset.y;
+  });
+  const onIconPressScroll = useCallback(
+    (key: string) => {
+      const y = cardPositions.current[key];
+      if (y !== undefined) {
+        scrollRef.current?.scrollTo({ y, animated: true });
+      }
+    },
+    [cardPositions, scrollRef],
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="workout-item">
+      <View style={styles.overview}>
+        <WorkoutOverviewCard
+          workout={workout}
+          isPlanned={flags.isPlanned}
+          scrollPosition={scrollPosition}
+          onIconPressScroll={onIconPressScroll}
+        />
+      </View>
+      <KeyboardAvoidingView enabled={IS_IOS} behavior="padding" style={styles.frame}>
+        <Animated.ScrollView
+          ref={scrollRef}
+          testID="workout-cards"
+          style={styles.column}
+          showsVerticalScrollIndicator={false}
+          automaticallyAdjustKeyboardInsets
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={16}>
+          {!viewer.isLoading && !viewer.user ? (
+            <LoadFailed testID="user-load-failed" onRetry={viewer.retryUser} />
+          ) : null}
+          {details.isLoading ? (
+            <View style={styles.status} testID="workout-details-loading">
+              <ActivityIndicator />
+            </View>
+          ) : details.hasFailed ? (
+            <View style={styles.status}>
+              <LoadFailed testID="workout-details-failed" onRetry={details.retry} />
+            </View>
+          ) : null}
+          {cards.map(card => (
+            <Card key={card} card={card} onCardLayout={onCardLayout} />
+          ))}
+        </Animated.ScrollView>
+      </KeyboardAvoidingView>
+      {showPairing ? (
+        <View style={styles.pairing} pointerEvents="box-none" testID="pairing-sheet-slot" />
+      ) : null}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,127 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { useTrack } from '@/core/analytics/useTrack';
+import { IS_ANDROID } from '@/core/config/buildFlags';
+import { ShowPairOrUnpairModalEnum } from '@/core/enums';
+import { useEppoContext } from '@/core/experiments/EppoClientContext';
+import { flagKeys } from '@/core/experiments/flagKeys';
+import { WorkoutFormatting } from '@/core/formatting/WorkoutFormatting';
+import { isPremium } from '@/core/user/UserMapper';
+import { useWorkoutState } from '../../model/useWorkoutState';
+import type { ShownWorkoutRecord } from '../../model/WorkoutRecord';
+import { useWorkoutDetails } from '../../queries/useWorkoutDetails';
+import type { WorkoutItemParams, WorkoutStackParams } from '../../routes';
+import { ShowPairOrUnpairModalState } from '../../state/workoutCells';
+import { useWorkoutViewer } from '../../state/WorkoutViewerContext';
+import { cardSequence } from './cardSequence';
+import { equipmentChoices } from './equipmentChoices';
+import { workoutSummaryScreenView } from './screenViewEvent';
+
+export type WorkoutItemProps = Omit<WorkoutItemParams, 'workout'> & { workout: ShownWorkoutRecord };
+
+// Stand-in until the metrics rows exist: the metrics card is placed for a completed workout.
+const useHasMetricRows = (isCompleted: boolean) => isCompleted;
+
+/** Opens the survey once per page, at the first render at which the workout is completed. */
+function useSurveyOnStart(
+  workout: ShownWorkoutRecord,
+  isCompleted: boolean,
+  shouldShowFeedbackOnStartup: boolean,
+  navigation: NavigationProp<WorkoutStackParams>,
+) {
+  const opened = useRef(false);
+  useEffect(() => {
+    if (shouldShowFeedbackOnStartup && isCompleted && !opened.current) {
+      opened.current = true;
+      navigation.navigate('CompletedWorkout', { workout });
+    }
+  }, [shouldShowFeedbackOnStartup, isCompleted, workout, navigation]);
+}
+
+/** "MobileScreenView" once per page, as soon as the user is known and the workout has an id. */
+function useWorkoutSummaryScreenView(
+  workout: ShownWorkoutRecord,
+  flags: { isPlanned: boolean; isCompleted: boolean },
+) {
+  const { user } = useWorkoutViewer();
+  const { track } = useTrack();
+  const sent = useRef(false);
+  useEffect(() => {
+    if (!sent.current && user && workout.workoutId) {
+      sent.current = true;
+      track(workoutSummaryScreenView(workout, user.userType, flags));
+    }
+  }, [user, workout, flags, track]);
+}
+
+/** Everything the details page draws, from the shown record, the service's copy and the viewer. */
+export function useWorkoutItem({
+  workout,
+  currentAthlete: athleteOfRoute,
+  equipment,
+  poolLengthSettings,
+  shouldShowFeedbackOnStartup,
+}: WorkoutItemProps) {
+  const navigation = useNavigation<NavigationProp<WorkoutStackParams>>();
+  const viewer = useWorkoutViewer();
+  const currentAthlete = viewer.currentAthlete ?? athleteOfRoute;
+  const details = useWorkoutDetails(workout.athleteId, workout.workoutId);
+  const flags = useWorkoutState(workout);
+  const hasTableRows = useHasMetricRows(flags.isCompleted);
+  const pairRequest = useAtomValue(ShowPairOrUnpairModalState);
+
+  // Asked once per page: every answer is reported as a viewed experiment.
+  const { getStringAssignment } = useEppoContext();
+  const { teaseVariant, notificationsVariant } = useMemo(
+    () => ({
+      teaseVariant: getStringAssignment(flagKeys.teasePersonalRecordsMobile),
+      notificationsVariant: getStringAssignment(flagKeys.notificationsUpsell),
+    }),
+    [getStringAssignment],
+  );
+
+  // Without a current athlete (a coach on their own id) neither test has an account to read.
+  const showPersonalRecords = currentAthlete
+    ? WorkoutFormatting.showPersonalRecords(workout, details.workout, currentAthlete, teaseVariant)
+    : false;
+  const showTeaseNotifications = currentAthlete
+    ? WorkoutFormatting.showNotificationsUpsell(currentAthlete, notificationsVariant)
+    : false;
+  // Until the user is known the banner waits, so it never flashes for a premium user.
+  const isPremiumUser = viewer.user ? isPremium(viewer.user) : true;
+
+  const cards = cardSequence({
+    ...flags,
+    isAndroid: IS_ANDROID,
+    isPremiumUser,
+    showPersonalRecords,
+    hasTableRows,
+    sportType: workout.workoutTypeValueId,
+    structureIsNull: workout.structure === null,
+  });
+
+  useSurveyOnStart(workout, flags.isCompleted, shouldShowFeedbackOnStartup, navigation);
+  useWorkoutSummaryScreenView(workout, flags);
+
+  const cardPositions = useRef<Record<string, number>>({ peakPerformances: 0 });
+  const onCardLayout = useCallback((event: LayoutChangeEvent, locationKey: string) => {
+    cardPositions.current[locationKey] = event.nativeEvent.layout.y;
+  }, []);
+
+  return {
+    workout,
+    flags,
+    cards,
+    details,
+    viewer,
+    showTeaseNotifications,
+    equipment: equipmentChoices(workout, equipment, poolLengthSettings),
+    showPairing:
+      pairRequest === ShowPairOrUnpairModalEnum.showPairModal ||
+      pairRequest === ShowPairOrUnpairModalEnum.showUnpairModal,
+    cardPositions,
+    onCardLayout,
+  };
+}
