@@ -1,6 +1,8 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { StyleGuideNavigator } from '@/designSystem/styleGuide/StyleGuideNavigator';
 import { withMaterialTheme } from '@/designSystem/theme/withMaterialTheme';
+import { readWorkoutRootProps } from '@/workout/details/readWorkoutRootProps';
+import { WorkoutNavigator } from '@/workout/details/WorkoutNavigator';
 import { withNetworkErrorModal } from '../api/withNetworkErrorModal';
 import { withDomainRepositories } from '../domain/withDomainRepositories';
 import type { SchemaNamespace } from '../state/schemaVersions';
@@ -78,18 +80,9 @@ const athleteId = { currentAthleteId: prop.number };
 const ROOTS = {
   PersonalRecord: root(placeholderFor('PersonalRecord'), [persisted, providers], initialProps(athleteId)),
   Workout: root(
-    placeholderFor('Workout'),
+    WorkoutNavigator,
     [persisted, schema('workouts'), providers, materialTheme],
-    initialProps({
-      workout: prop.record,
-      userUnits: prop.number,
-      compliancePreferences: prop.list,
-      equipment: prop.list,
-      poolLengthSettings: prop.record,
-      workoutStructureDetailText: prop.text,
-      showPairOrUnpairModal: prop.number,
-      shouldShowFeedbackOnStartup: prop.flag,
-    }),
+    readWorkoutRootProps,
   ),
   WorkoutAnalysis: root(
     placeholderFor('WorkoutAnalysis'),

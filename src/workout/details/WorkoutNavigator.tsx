@@ -13,7 +13,6 @@ import { LandscapeModeContext, useOrientation } from '@/core/platform/orientatio
 import { UnitsContext } from '@/core/units/UnitsContext';
 import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
 import { USER_QUERY_KEY } from '@/core/user/useCurrentUser';
-import type { RootProps } from '@/core/wrappers/types';
 import { Button } from '@/designSystem/controls';
 import { HeaderBackButton } from '@/designSystem/headers';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
@@ -24,7 +23,7 @@ import { DoneHeaderButton } from './components/DoneHeaderButton';
 import { RouteSlot } from './components/RouteSlot';
 import { toShownRecord } from './model/parseStructure';
 import type { WorkoutRecord } from './model/WorkoutRecord';
-import { readWorkoutRootProps } from './readWorkoutRootProps';
+import type { WorkoutRootProps } from './readWorkoutRootProps';
 import { WorkoutRoutes, type WorkoutStackParams } from './routes';
 import { WorkoutItemRoute } from './screens/WorkoutItem/WorkoutItemRoute';
 import { ShowPairOrUnpairModalState, WorkoutState } from './state/workoutCells';
@@ -110,8 +109,7 @@ function useWorkoutCopy(workout: WorkoutRecord | undefined) {
  * The "Workout" root: one endurance workout, its details page first and its modal routes above.
  * The page shows the host's record at once; who is looking loads beside it.
  */
-export function WorkoutNavigator(rootProps: RootProps) {
-  const props = readWorkoutRootProps(rootProps);
+export function WorkoutNavigator(props: WorkoutRootProps) {
   const { workout, showPairOrUnpairModal } = props;
   const { isLoading, user, currentAthlete } = useCurrentAthlete(workout?.athleteId);
   const { isLandscapeMode } = useOrientation();

@@ -1,5 +1,7 @@
 import { ShowPairOrUnpairModalEnum } from '@/core/enums';
+import { initialProps, prop } from '@/core/roots/initialProps';
 import { UserUnits } from '@/core/units/UserUnits';
+import type { RootProps } from '@/core/wrappers/types';
 import type { EquipmentEntry, PoolLengthSettings, WorkoutRecord } from './model/WorkoutRecord';
 
 /** The initial properties of "Workout", read once from what the host handed over. */
@@ -14,34 +16,31 @@ export type WorkoutRootProps = {
   shouldShowFeedbackOnStartup: boolean;
 };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const oneOf = <T extends number>(values: readonly T[], value: unknown, fallback: T): T =>
-  values.includes(value as T) ? (value as T) : fallback;
+const read = initialProps({
+  workout: prop.record,
+  // Without a unit system from the host the screens show metric units.
+  userUnits: prop.withDefault(prop.oneOf(Object.values(UserUnits)), UserUnits.none),
+  compliancePreferences: (value: unknown) =>
+    Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined,
+  equipment: (value: unknown) =>
+    Array.isArray(value) ? (value.filter(isRecord) as EquipmentEntry[]) : undefined,
+  poolLengthSettings: (value: unknown): PoolLengthSettings | undefined =>
+    isRecord(value) && Array.isArray(value.options)
+      ? { options: value.options.filter(isRecord) as PoolLengthSettings['options'] }
+      : undefined,
+  workoutStructureDetailText: prop.text,
+  showPairOrUnpairModal: prop.withDefault(
+    prop.oneOf(Object.values(ShowPairOrUnpairModalEnum)),
+    ShowPairOrUnpairModalEnum.notShown,
+  ),
+  shouldShowFeedbackOnStartup: prop.flag,
+});
 
 /** Wrong-typed or missing values become the defaults; nothing the host sends can throw here. */
-export function readWorkoutRootProps(props: Record<string, unknown>): WorkoutRootProps {
-  const { workout, poolLengthSettings, compliancePreferences, equipment } = props;
-  return {
-    workout: isObject(workout) ? (workout as WorkoutRecord) : undefined,
-    // Without a unit system from the host the screens show metric units.
-    userUnits: oneOf(Object.values(UserUnits), props.userUnits, UserUnits.none),
-    compliancePreferences: Array.isArray(compliancePreferences)
-      ? compliancePreferences.filter((entry): entry is string => typeof entry === 'string')
-      : undefined,
-    equipment: Array.isArray(equipment) ? (equipment.filter(isObject) as EquipmentEntry[]) : undefined,
-    poolLengthSettings:
-      isObject(poolLengthSettings) && Array.isArray(poolLengthSettings.options)
-        ? { options: poolLengthSettings.options.filter(isObject) as PoolLengthSettings['options'] }
-        : undefined,
-    workoutStructureDetailText:
-      typeof props.workoutStructureDetailText === 'string' ? props.workoutStructureDetailText : undefined,
-    showPairOrUnpairModal: oneOf(
-      Object.values(ShowPairOrUnpairModalEnum),
-      props.showPairOrUnpairModal,
-      ShowPairOrUnpairModalEnum.notShown,
-    ),
-    shouldShowFeedbackOnStartup: props.shouldShowFeedbackOnStartup === true,
-  };
+export function readWorkoutRootProps(raw: RootProps | null | undefined): WorkoutRootProps {
+  const props = read(raw);
+  return { ...props, workout: props.workout as WorkoutRecord | undefined };
 }

@@ -22,7 +22,7 @@ export function workoutStateOf(
   workout: Fields | null | undefined,
   now: Date = new Date(),
 ): WorkoutStateFlags {
-  const day = workout?.workoutDay ? moment(workout.workoutDay) : undefined;
+  const day = workout?.workoutDay ? moment(workout.workoutDay, moment.ISO_8601) : undefined;
   return {
     isPlanned: anyValue(workout?.tssPlanned, workout?.distancePlanned, workout?.totalTimePlanned),
     isCompleted: anyValue(workout?.tssActual, workout?.distance, workout?.totalTime),

@@ -9,12 +9,15 @@ import {
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IS_IOS } from '@/core/config/buildFlags';
+import { FeatureFlagProvider } from '@/core/experiments/FeatureFlagProvider';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { CardSlot } from '../../components/CardSlot';
 import { LoadFailed } from '../../components/LoadFailed';
+import type { WorkoutRecord } from '../../model/WorkoutRecord';
+import type { WorkoutStateFlags } from '../../model/workoutState';
 import { WorkoutCard } from './cardSequence';
-import { useWorkoutItem, type WorkoutItemProps } from './useWorkoutItem';
+import { useWorkoutCards, useWorkoutItem, type WorkoutItemProps } from './useWorkoutItem';
 import { WorkoutOverviewCard } from './WorkoutOverviewCard';
 
 const styles = StyleSheet.create({
@@ -43,10 +46,29 @@ function Card({ card, onCardLayout }: CardProps): ReactElement {
   );
 }
 
-/** The details page: the fixed overview on top, the column of cards for the workout's state below. */
+type CardsProps = WorkoutItemProps & {
+  flags: WorkoutStateFlags;
+  serviceCopy: WorkoutRecord | undefined;
+  onCardLayout: CardProps['onCardLayout'];
+};
+
+function WorkoutCards({ onCardLayout, ...props }: CardsProps) {
+  const { cards } = useWorkoutCards(props);
+  return (
+    <>
+      {cards.map(card => (
+        <Card key={card} card={card} onCardLayout={onCardLayout} />
+      ))}
+    </>
+  );
+}
+
+/**
+ * The details page: the fixed overview on top, the column of cards for the workout's state below.
+ * The record shows at once; the cards wait for the experiment assignments they depend on.
+ */
 export function WorkoutItem(props: WorkoutItemProps) {
-  const { workout, flags, cards, details, viewer, showPairing, cardPositions, onCardLayout } =
-    useWorkoutItem(props);
+  const { workout, flags, details, viewer, showPairing, cardPositions, onCardLayout } = useWorkoutItem(props);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const scrollPosition = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler(event => {
@@ -94,9 +116,14 @@ export function WorkoutItem(props: WorkoutItemProps) {
               <LoadFailed testID="workout-details-failed" onRetry={details.retry} />
             </View>
           ) : null}
-          {cards.map(card => (
-            <Card key={card} card={card} onCardLayout={onCardLayout} />
-          ))}
+          <FeatureFlagProvider>
+            <WorkoutCards
+              {...props}
+              flags={flags}
+              serviceCopy={details.workout}
+              onCardLayout={onCardLayout}
+            />
+          </FeatureFlagProvider>
         </Animated.ScrollView>
       </KeyboardAvoidingView>
       {showPairing ? (

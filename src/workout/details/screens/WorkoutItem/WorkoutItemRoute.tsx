@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import React, { useMemo } from 'react';
-import { FeatureFlagProvider } from '@/core/experiments/FeatureFlagProvider';
 import { toShownRecord } from '../../model/parseStructure';
 import type { WorkoutStackParams } from '../../routes';
 import { WorkoutState } from '../../state/workoutCells';
@@ -19,9 +18,5 @@ export function WorkoutItemRoute({ route }: StackScreenProps<WorkoutStackParams,
   if (!params || !workout) {
     return null;
   }
-  return (
-    <FeatureFlagProvider>
-      <WorkoutItem {...params} workout={workout} />
-    </FeatureFlagProvider>
-  );
+  return <WorkoutItem {...params} workout={workout} />;
 }

@@ -10,7 +10,8 @@ import { flagKeys } from '@/core/experiments/flagKeys';
 import { WorkoutFormatting } from '@/core/formatting/WorkoutFormatting';
 import { isPremium } from '@/core/user/UserMapper';
 import { useWorkoutState } from '../../model/useWorkoutState';
-import type { ShownWorkoutRecord } from '../../model/WorkoutRecord';
+import type { ShownWorkoutRecord, WorkoutRecord } from '../../model/WorkoutRecord';
+import type { WorkoutStateFlags } from '../../model/workoutState';
 import { useWorkoutDetails } from '../../queries/useWorkoutDetails';
 import type { WorkoutItemParams, WorkoutStackParams } from '../../routes';
 import { ShowPairOrUnpairModalState } from '../../state/workoutCells';
@@ -49,28 +50,58 @@ function useWorkoutSummaryScreenView(
   const { track } = useTrack();
   const sent = useRef(false);
   useEffect(() => {
+    // An event the root's analytics client could not take yet (it is still being made) goes out
+    // through the next client instead of being lost.
     if (!sent.current && user && workout.workoutId) {
-      sent.current = true;
-      track(workoutSummaryScreenView(workout, user.userType, flags));
+      sent.current = track(workoutSummaryScreenView(workout, user.userType, flags));
     }
   }, [user, workout, flags, track]);
 }
 
-/** Everything the details page draws, from the shown record, the service's copy and the viewer. */
-export function useWorkoutItem({
+/** What the page itself needs: the reads, the state test, the survey on start, the screen view. */
+export function useWorkoutItem({ workout, shouldShowFeedbackOnStartup }: WorkoutItemProps) {
+  const navigation = useNavigation<NavigationProp<WorkoutStackParams>>();
+  const viewer = useWorkoutViewer();
+  const details = useWorkoutDetails(workout.athleteId, workout.workoutId);
+  const flags = useWorkoutState(workout);
+  const pairRequest = useAtomValue(ShowPairOrUnpairModalState);
+
+  useSurveyOnStart(workout, flags.isCompleted, shouldShowFeedbackOnStartup, navigation);
+  useWorkoutSummaryScreenView(workout, flags);
+
+  const cardPositions = useRef<Record<string, number>>({ peakPerformances: 0 });
+  const onCardLayout = useCallback((event: LayoutChangeEvent, locationKey: string) => {
+    cardPositions.current[locationKey] = event.nativeEvent.layout.y;
+  }, []);
+
+  return {
+    workout,
+    flags,
+    details,
+    viewer,
+    showPairing:
+      pairRequest === ShowPairOrUnpairModalEnum.showPairModal ||
+      pairRequest === ShowPairOrUnpairModalEnum.showUnpairModal,
+    cardPositions,
+    onCardLayout,
+  };
+}
+
+/** The cards of the column and what they are handed; needs the experiment assignments. */
+export function useWorkoutCards({
   workout,
   currentAthlete: athleteOfRoute,
   equipment,
   poolLengthSettings,
-  shouldShowFeedbackOnStartup,
-}: WorkoutItemProps) {
-  const navigation = useNavigation<NavigationProp<WorkoutStackParams>>();
+  flags,
+  serviceCopy,
+}: Pick<WorkoutItemProps, 'workout' | 'currentAthlete' | 'equipment' | 'poolLengthSettings'> & {
+  flags: WorkoutStateFlags;
+  serviceCopy: WorkoutRecord | undefined;
+}) {
   const viewer = useWorkoutViewer();
   const currentAthlete = viewer.currentAthlete ?? athleteOfRoute;
-  const details = useWorkoutDetails(workout.athleteId, workout.workoutId);
-  const flags = useWorkoutState(workout);
   const hasTableRows = useHasMetricRows(flags.isCompleted);
-  const pairRequest = useAtomValue(ShowPairOrUnpairModalState);
 
   // Asked once per page: every answer is reported as a viewed experiment.
   const { getStringAssignment } = useEppoContext();
@@ -84,7 +115,7 @@ export function useWorkoutItem({
 
   // Without a current athlete (a coach on their own id) neither test has an account to read.
   const showPersonalRecords = currentAthlete
-    ? WorkoutFormatting.showPersonalRecords(workout, details.workout, currentAthlete, teaseVariant)
+    ? WorkoutFormatting.showPersonalRecords(workout, serviceCopy, currentAthlete, teaseVariant)
     : false;
   const showTeaseNotifications = currentAthlete
     ? WorkoutFormatting.showNotificationsUpsell(currentAthlete, notificationsVariant)
@@ -102,26 +133,9 @@ export function useWorkoutItem({
     structureIsNull: workout.structure === null,
   });
 
-  useSurveyOnStart(workout, flags.isCompleted, shouldShowFeedbackOnStartup, navigation);
-  useWorkoutSummaryScreenView(workout, flags);
-
-  const cardPositions = useRef<Record<string, number>>({ peakPerformances: 0 });
-  const onCardLayout = useCallback((event: LayoutChangeEvent, locationKey: string) => {
-    cardPositions.current[locationKey] = event.nativeEvent.layout.y;
-  }, []);
-
   return {
-    workout,
-    flags,
     cards,
-    details,
-    viewer,
     showTeaseNotifications,
     equipment: equipmentChoices(workout, equipment, poolLengthSettings),
-    showPairing:
-      pairRequest === ShowPairOrUnpairModalEnum.showPairModal ||
-      pairRequest === ShowPairOrUnpairModalEnum.showUnpairModal,
-    cardPositions,
-    onCardLayout,
   };
 }
