@@ -6,6 +6,7 @@ import {
 } from '@/core/hostBridge/ReactNativeDataBridge';
 import { FIXTURE_CORE_API, FIXTURE_OAUTH_API, FIXTURE_SERVICE_API } from './fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from './fixtures/sampleIds';
+import { accountHostAnswers, resetAccountHost } from './standIns/accountHostAnswers';
 import { personalRecordHostAnswers, resetPersonalRecordHost } from './standIns/personalRecordHostAnswers';
 import { settingsHostAnswers } from './standIns/settingsHostAnswers';
 import { strengthHostAnswers } from './standIns/strengthHostAnswers';
@@ -16,7 +17,7 @@ type Value<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[
 /** How the stand-in answers one operation. */
 export type ScriptedAnswer<K extends BridgeOperationName> =
   | { kind: 'value'; value: Value<K> | ((...args: Args<K>) => Value<K>) }
-  | { kind: 'fail'; message: string }
+  | { kind: 'fail'; message: string; code?: string }
   | { kind: 'never' };
 
 export type BridgeCall = {
@@ -27,6 +28,11 @@ export type BridgeCall = {
 };
 
 type Listener = (calls: readonly BridgeCall[]) => void;
+
+/** The error a host rejects with; the account operations add a `code`. */
+export function hostError(message: string, code?: string): Error {
+  return code === undefined ? new Error(message) : Object.assign(new Error(message), { code });
+}
 
 let tokenGeneration = 1;
 
@@ -49,6 +55,7 @@ const defaultAnswers: { [K in BridgeOperationName]: ScriptedAnswer<K> } = {
   refreshWorkout: { kind: 'value', value: undefined },
   ...personalRecordHostAnswers,
   ...strengthHostAnswers,
+  ...accountHostAnswers,
 };
 
 /**
@@ -73,8 +80,9 @@ class StandInHost {
     this.script.set(operation, { kind: 'value', value } as ScriptedAnswer<BridgeOperationName>);
   }
 
-  failWith(operation: BridgeOperationName, message = `${operation} failed`): void {
-    this.script.set(operation, { kind: 'fail', message });
+  /** Rejects every later call; a `code` is set on the error as the host's account operations do. */
+  failWith(operation: BridgeOperationName, message = `${operation} failed`, code?: string): void {
+    this.script.set(operation, { kind: 'fail', message, code });
   }
 
   neverAnswer(operation: BridgeOperationName): void {
@@ -106,6 +114,7 @@ class StandInHost {
     this.seq = 0;
     tokenGeneration = 1;
     resetPersonalRecordHost();
+    resetAccountHost();
     this.emit();
   }
 
@@ -124,13 +133,19 @@ class StandInHost {
         return new Promise(() => {});
       case 'fail':
         settle('failed');
-        return Promise.reject(new Error(scripted.message));
+        return Promise.reject(hostError(scripted.message, scripted.code));
       case 'value': {
         const { value } = scripted;
+        let answer: unknown;
+        try {
+          answer = typeof value === 'function' ? (value as (...a: unknown[]) => unknown)(...args) : value;
+        } catch (error) {
+          // A scripted function that throws stands for a host that rejects.
+          settle('failed');
+          return Promise.reject(error);
+        }
         settle('answered');
-        return Promise.resolve(
-          typeof value === 'function' ? (value as (...a: unknown[]) => unknown)(...args) : value,
-        );
+        return Promise.resolve(answer);
       }
     }
   }

@@ -14,6 +14,7 @@ import {
   paramsToSearch,
   type PreviewParams,
 } from './previewParams';
+import { shownArguments } from './shownArguments';
 
 // On the web a root mounts into an element rather than a native view tag.
 const AppRegistry = NativeAppRegistry as unknown as {
@@ -234,7 +235,7 @@ function PreviewApp({ initial }: { initial: PreviewParams }) {
           {bridgeCalls.map(call => (
             <li key={call.seq} data-operation={call.operation} data-outcome={call.outcome}>
               <code>
-                {call.operation}({call.args.map(arg => JSON.stringify(arg)).join(', ')})
+                {call.operation}({shownArguments(call)})
               </code>{' '}
               <span className="outcome">{call.outcome}</span>
             </li>

@@ -28,4 +28,7 @@ export const buildSettings = {
   webSiteHost: process.env.KV_WEB_SITE_HOST ?? '',
   // The static-map picture of a workout with a route; it carries the map service's key, so empty by default.
   staticMapAddress: process.env.KV_STATIC_MAP_ADDRESS ?? '',
+  // The app's listing in each platform's store.
+  playStoreListingUrl: process.env.KV_PLAY_STORE_LISTING_URL ?? '',
+  appStoreListingUrl: process.env.KV_APP_STORE_LISTING_URL ?? '',
 } as const;

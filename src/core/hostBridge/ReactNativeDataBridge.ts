@@ -40,6 +40,18 @@ export type BridgeOperations = {
   refreshWorkouts(): Promise<unknown>;
   reloadCalendarItems(localDateTime: string): Promise<unknown>;
   navigateToActivityFeedWithDate(localDateTime: string): Promise<unknown>;
+  // Account and consent. `login` answers "login_success" or a key for a forced password change,
+  // and rejects with an error carrying `code` and `message`.
+  closeSplashScreen(seconds: number): Promise<unknown>;
+  login(username: string, password: string): Promise<string>;
+  openTermsOfUseModal(isExistingUser: boolean, message: string | null): Promise<unknown>;
+  forgotPassword(usernameOrEmail: string): Promise<unknown>;
+  resetPassword(newPassword: string, sharedKey: string, username: string): Promise<unknown>;
+  getEnvironments(): Promise<string[]>;
+  getCurrentEnvironment(): Promise<string>;
+  setEnvironment(name: string): Promise<unknown>;
+  logout(): Promise<unknown>;
+  closeModal(): Promise<unknown>;
 };
 
 export type BridgeOperationName = keyof BridgeOperations;
@@ -76,6 +88,16 @@ export const BRIDGE_OPERATIONS = [
   'refreshWorkouts',
   'reloadCalendarItems',
   'navigateToActivityFeedWithDate',
+  'closeSplashScreen',
+  'login',
+  'openTermsOfUseModal',
+  'forgotPassword',
+  'resetPassword',
+  'getEnvironments',
+  'getCurrentEnvironment',
+  'setEnvironment',
+  'logout',
+  'closeModal',
 ] as const satisfies readonly BridgeOperationName[];
 
 type Answer<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[K]>>;

@@ -1,0 +1,19 @@
+import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { Gender } from '@/core/units/Gender';
+import { LocalizedStrings as RivaloStrings } from '../strings/RivaloStrings';
+
+/** The genders offered by the comparison filter and the sign-up picker, in this order. */
+export const GENDERS: readonly Gender[] = [Gender.female, Gender.male];
+
+export const GenderUtils = {
+  /** "m" and "f" get their catalog labels; anything else (no gender) reads as both. */
+  localizedGenderString(gender: string | null | undefined): string {
+    if (gender === Gender.male) {
+      return LocalizedStrings.Male;
+    }
+    if (gender === Gender.female) {
+      return LocalizedStrings.Female;
+    }
+    return RivaloStrings.All;
+  },
+};

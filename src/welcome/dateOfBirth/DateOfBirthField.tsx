@@ -1,0 +1,89 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FormInputVariant } from '@/designSystem/fields/FormInputField';
+import { FormInputNumberField } from '@/designSystem/fields/FormInputNumberField';
+import { PADDING_INCREMENT } from '@/designSystem/layout';
+import { KVColors } from '@/designSystem/theme';
+import { Caption } from '@/designSystem/typography';
+import { composeDateOfBirth, partsOfDateOfBirth } from './dateOfBirthRules';
+
+export type DateOfBirthFieldProps = {
+  dateOfBirth: string;
+  setDateOfBirth: (value: string) => void;
+  errorMessage: string;
+  hasError: boolean;
+  variant?: FormInputVariant;
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: PADDING_INCREMENT },
+  box: { flex: 1 },
+  error: { color: KVColors.ErrorMain, marginTop: PADDING_INCREMENT / 2 },
+});
+
+/** Month, day and year boxes that report one "YYYY-MM-DD" text, or '' while one is missing. */
+export function DateOfBirthField({
+  dateOfBirth,
+  setDateOfBirth,
+  errorMessage,
+  hasError,
+  variant = 'outlined',
+}: DateOfBirthFieldProps) {
+  // Taken once: the field may be mounted again with the date it reported.
+  const [initial] = useState(() => partsOfDateOfBirth(dateOfBirth));
+  const [month, setMonth] = useState(initial.month);
+  const [day, setDay] = useState(initial.day);
+  const [year, setYear] = useState(initial.year);
+  const report = useRef(setDateOfBirth);
+  report.current = setDateOfBirth;
+
+  useEffect(() => {
+    report.current(composeDateOfBirth(month, day, year));
+  }, [month, day, year]);
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.box}>
+          <FormInputNumberField
+            variant={variant}
+            label="MM"
+            accessibilityLabel="MM"
+            initialValue={initial.month}
+            minValue={0}
+            maxValue={12}
+            maxLength={2}
+            onChangeNumber={setMonth}
+            hasError={hasError}
+          />
+        </View>
+        <View style={styles.box}>
+          <FormInputNumberField
+            variant={variant}
+            label="DD"
+            accessibilityLabel="DD"
+            initialValue={initial.day}
+            minValue={0}
+            maxValue={31}
+            maxLength={2}
+            onChangeNumber={setDay}
+            hasError={hasError}
+          />
+        </View>
+        <View style={styles.box}>
+          <FormInputNumberField
+            variant={variant}
+            label="YYYY"
+            accessibilityLabel="YYYY"
+            initialValue={initial.year}
+            minValue={0}
+            maxLength={4}
+            onChangeNumber={setYear}
+            hasError={hasError}
+          />
+        </View>
+      </View>
+      {hasError ? <Caption style={styles.error}>{errorMessage}</Caption> : null}
+    </View>
+  );
+}
