@@ -1,6 +1,8 @@
 import * as LibraryLocalizedStrings from '@/library/strings/LibraryLocalizedStrings';
 import * as MiscLocalizedStrings from '@/localization/MiscLocalizedStrings';
 import * as RivaloStrings from '@/personalRecords/strings/RivaloStrings';
+import * as AuthStrings from '@/welcome/strings/AuthStrings';
+import * as ConsentStrings from '@/welcome/strings/ConsentStrings';
 import * as WorkoutStrings from '@/workout/details/strings/WorkoutStrings';
 import type { Languages } from './Languages';
 
@@ -20,4 +22,6 @@ export const STRING_MODULES: readonly RegisteredStringModule[] = [
   { name: 'WorkoutStrings', load: WorkoutStrings.load },
   { name: 'RivaloStrings', load: RivaloStrings.load },
   { name: 'LibraryLocalizedStrings', load: LibraryLocalizedStrings.load },
+  { name: 'AuthStrings', load: AuthStrings.load },
+  { name: 'ConsentStrings', load: ConsentStrings.load },
 ];

@@ -1,6 +1,7 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { StyleGuideNavigator } from '@/designSystem/styleGuide/StyleGuideNavigator';
 import { withMaterialTheme } from '@/designSystem/theme/withMaterialTheme';
+import { WelcomeNavigator } from '@/welcome/WelcomeNavigator';
 import { readWorkoutRootProps } from '@/workout/details/readWorkoutRootProps';
 import { WorkoutNavigator } from '@/workout/details/WorkoutNavigator';
 import { withNetworkErrorModal } from '../api/withNetworkErrorModal';
@@ -128,7 +129,7 @@ const ROOTS = {
     }),
   ),
   Detail: root(placeholderFor('Detail'), [providers], initialProps({ planId: prop.number })),
-  Welcome: root(placeholderFor('Welcome'), [providers], noInitialProps),
+  Welcome: root(WelcomeNavigator, [providers], noInitialProps),
   LibraryWorkoutContainer: root(
     placeholderFor('LibraryWorkoutContainer'),
     [persisted, schema('library'), providers],

@@ -2,12 +2,16 @@ import { IS_ALPHA, IS_DEVELOPMENT, IS_IOS_BETA } from '@/core/config/buildFlags'
 
 export type BuildKind = { isDevelopment: boolean; isAlpha: boolean; isIosBeta: boolean };
 
-const THIS_BUILD: BuildKind = { isDevelopment: IS_DEVELOPMENT, isAlpha: IS_ALPHA, isIosBeta: IS_IOS_BETA };
+const thisBuild = (): BuildKind => ({
+  isDevelopment: IS_DEVELOPMENT,
+  isAlpha: IS_ALPHA,
+  isIosBeta: IS_IOS_BETA,
+});
 
 /** Only test builds may switch servers, and only once the host has named the one in use. */
 export function isServerSwitchVisible(
   currentEnvironment: string | undefined,
-  build: BuildKind = THIS_BUILD,
+  build: BuildKind = thisBuild(),
 ): boolean {
   const isTestBuild = build.isDevelopment || build.isAlpha || build.isIosBeta;
   return isTestBuild && currentEnvironment !== undefined && currentEnvironment !== '';

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { showOkAlert } from '@/designSystem/alerts/showOkAlert';
+import { validateField } from '../../forms/fieldRules';
 import { useShowValidationErrors } from '../../forms/useShowValidationErrors';
 import { useValidatedField } from '../../forms/useValidatedField';
 import { LOGIN_SUCCESS, readHostRejection, reasonAlertText } from '../../hostRejection';
@@ -70,15 +71,14 @@ export function useLogin() {
     }
   }, [usernameField, passwordField, isInProgress, navigation, setShowValidationErrors]);
 
-  /** Hides the errors of the last press; the fields are validated again as they change. */
+  /**
+   * Hides the errors of the last press and undoes the forced failure of wrong credentials: each
+   * field's flag is its own rule's verdict again, so a blank username never passes as filled.
+   */
   const clearValidations = useCallback(() => {
     setShowValidationErrors(false);
-    if (passwordField.value !== '') {
-      passwordField.setValidated(true);
-    }
-    if (usernameField.value !== '') {
-      usernameField.setValidated(true);
-    }
+    passwordField.setValidated(validateField(PASSWORD_LOGIN_RULES, passwordField.value).validated);
+    usernameField.setValidated(validateField(USERNAME_LOGIN_RULES, usernameField.value).validated);
   }, [usernameField, passwordField, setShowValidationErrors]);
 
   return {

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { standInHost } from '@test/render';
+import { mountRoot, resetScriptCache } from './mountWelcome';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => {
+  resetScriptCache();
+  jest.useRealTimers();
+});
+
+const opacities = () =>
+  [0, 1, 2, 3].map(
+    index =>
+      (
+        getAnimatedStyle(screen.getByTestId(`welcome_carousel_card_${index}`) as never) as {
+          opacity?: number;
+        }
+      ).opacity,
+  );
+
+async function passCarouselStep() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
+  });
+  // The cross-fade itself.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
+
+describe('the Welcome root', () => {
+  it('asks the host once to close its launch screen', async () => {
+    await mountRoot('Welcome');
+    expect(standInHost.callsOf('closeSplashScreen')).toEqual([[1.5]]);
+    expect(screen.getByTestId('welcome_screen')).toBeTruthy();
+  });
+
+  it('shows nothing different when the host refuses to close its launch screen', async () => {
+    standInHost.failWith('closeSplashScreen');
+    await mountRoot('Welcome');
+    expect(screen.getByTestId('welcome_screen')).toBeTruthy();
+  });
+
+  it('shows the next photo every 3 s and the first again after the fourth', async () => {
+    await mountRoot('Welcome');
+    expect(opacities()).toEqual([1, 0, 0, 0]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2900);
+    });
+    expect(opacities()).toEqual([1, 0, 0, 0]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100 + 1000);
+    });
+    expect(opacities()).toEqual([0, 1, 0, 0]);
+    await passCarouselStep();
+    await passCarouselStep();
+    expect(opacities()).toEqual([0, 0, 0, 1]);
+    await passCarouselStep();
+    expect(opacities()).toEqual([1, 0, 0, 0]);
+  });
+
+  it.each([
+    ['log_in_button', 'login_screen'],
+    ['sign_up_button', 'sign_up_screen'],
+  ])('%s opens its screen; a logo header, no banner', async (button, screenId) => {
+    await mountRoot('Welcome');
+    await fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByTestId(screenId)).toBeTruthy();
+    expect(screen.getAllByTestId('wordmark').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+});
