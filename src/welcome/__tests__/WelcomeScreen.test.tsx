@@ -9,15 +9,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The typings describe the web build; in Jest it reads the animated style of an element.
+const animatedStyleOf = getAnimatedStyle as unknown as (element: unknown) => { opacity?: number };
+
 const opacities = () =>
-  [0, 1, 2, 3].map(
-    index =>
-      (
-        getAnimatedStyle(screen.getByTestId(`welcome_carousel_card_${index}`) as never) as {
-          opacity?: number;
-        }
-      ).opacity,
-  );
+  [0, 1, 2, 3].map(index => animatedStyleOf(screen.getByTestId(`welcome_carousel_card_${index}`)).opacity);
 
 async function passCarouselStep() {
   await act(async () => {
