@@ -1,0 +1,67 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid$="${id}"]`).first();
+
+async function openWelcome(platform: string): Promise<Page> {
+  const page = await openPreview(browser, `?platform=${platform}`);
+  await mountRoot(page, 'Welcome');
+  await byTestId(page, 'welcome_screen').waitFor();
+  return page;
+}
+
+describe.each(['ios', 'android'] as const)('the Welcome root as on %s', platform => {
+  it('shows the carousel with Sign Up and Log In, then the login screen', async () => {
+    const page = await openWelcome(platform);
+    await page.getByText('Sign Up', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, `welcome-${platform}-welcome`);
+
+    await page.getByText('Log In', { exact: true }).click();
+    await byTestId(page, 'login_screen').waitFor();
+    await page.getByText('Forgot Password?', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, `welcome-${platform}-login`);
+
+    // A wrong password: the message under the title.
+    await page.getByLabel('username_input').fill('maren.okafor');
+    await page.locator('input[type="password"]').first().fill('wrong-password');
+    await page.getByText('Log In', { exact: true }).last().click();
+    await page.getByText('The username or password you entered is incorrect.').waitFor();
+    await saveScreenshot(page, `welcome-${platform}-login-error`);
+    await page.close();
+  });
+
+  it('shows the sign-up form and its errors after a first press', async () => {
+    const page = await openWelcome(platform);
+    await page.getByText('Sign Up', { exact: true }).click();
+    await byTestId(page, 'sign_up_screen').waitFor();
+    await page.getByText('Create Your Free Account').waitFor();
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, `welcome-${platform}-signup`);
+    await page.getByText('Create Account', { exact: true }).click();
+    await page.getByText('Name is required.', { exact: true }).waitFor();
+    await saveScreenshot(page, `welcome-${platform}-signup-errors`);
+    await page.close();
+  });
+
+  it('shows the forgot-password screen', async () => {
+    const page = await openWelcome(platform);
+    await page.getByText('Log In', { exact: true }).click();
+    await page.getByText('Forgot Password?', { exact: true }).click();
+    await page.getByText('Enter your email or username to reset it.').waitFor();
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, `welcome-${platform}-forgot-password`);
+    await page.close();
+  });
+});
