@@ -3,7 +3,7 @@ import { Alert, Linking } from 'react-native';
 import { buildSettings } from '@/core/config/buildSettings';
 import { navigate } from '@/core/navigation/navigationRef';
 import { standInHost } from '@test/render';
-import { mountRoot, resetScriptCache } from './mountWelcome';
+import { mountRoot } from './mountWelcome';
 
 let alert: jest.SpyInstance;
 
@@ -12,7 +12,6 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
-  resetScriptCache();
   jest.useRealTimers();
 });
 

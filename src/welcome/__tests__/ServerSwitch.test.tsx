@@ -5,7 +5,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { appQueryClient } from '@/core/queryClient/appQueryClient';
 import { USER_QUERY_KEY } from '@/core/user/useCurrentUser';
 import { standInHost } from '@test/render';
-import { mountRoot, resetScriptCache } from './mountWelcome';
+import { mountRoot } from './mountWelcome';
 
 // A test build; the platform is chosen per test through `mockBuild`.
 jest.mock('@/core/config/buildFlags', () => {
@@ -36,7 +36,6 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
-  resetScriptCache();
   mockBuild.alpha = true;
   mockBuild.android = false;
 });

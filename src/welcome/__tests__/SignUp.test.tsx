@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
-import { recordRequests, type SeenRequest } from '@/core/domain/__tests__/recordRequests';
+import type { PreviewPlatform } from '@host/device';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { setFeatureFlags } from '@host/fixtures/featureFlags';
 import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
 import { signupState } from '@host/fixtures/signup';
 import { signInAs } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
-import { fixtureServer, standInHost } from '@test/render';
-import { mountRoot, resetScriptCache } from './mountWelcome';
+import { fixtureServer, requests, standInHost } from '@test/render';
+import { mountRoot } from './mountWelcome';
 
 // The built-in sign-up account is a build setting; a fake one lets the anonymous token be issued.
 jest.mock('@/core/config/buildSettings', () => ({
@@ -24,18 +24,14 @@ jest.mock('@/core/config/buildSettings', () => ({
 }));
 
 let alert: jest.SpyInstance;
-let requests: { seen: SeenRequest[]; stop: () => void };
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   jest.setSystemTime(new Date('2024-06-15T12:00:00Z'));
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   signInAs(null);
-  requests = recordRequests();
 });
 afterEach(() => {
-  requests.stop();
-  resetScriptCache();
   jest.useRealTimers();
 });
 
@@ -48,10 +44,16 @@ const settle = () =>
     }
   });
 
-async function openSignUp() {
-  await mountRoot('Welcome');
-  await fireEvent.press(screen.getByTestId('sign_up_button'));
-  await screen.findByTestId('sign_up_screen');
+let platform: PreviewPlatform = 'ios';
+
+// Android tools read test ids as resource ids of the app.
+const id = (name: string) => (platform === 'android' ? `unknown:id/${name}` : name);
+
+async function openSignUp(on: PreviewPlatform = 'ios') {
+  platform = on;
+  await mountRoot('Welcome', {}, on === 'ios' ? undefined : on);
+  await fireEvent.press(screen.getByTestId(id('sign_up_button')));
+  await screen.findByTestId(id('sign_up_screen'));
   await settle();
 }
 
@@ -64,20 +66,25 @@ const KIM: Form = {
   password: 'tri-2024!',
 };
 
-async function choose(selectId: string, value: string, index: number) {
-  await fireEvent.press(screen.getByTestId(selectId));
-  await fireEvent(screen.getByTestId(`${selectId}_picker`), 'change', {
+// iOS shows the system wheel; Android a list of the labels.
+async function choose(selectId: string, value: string, index: number, label: string) {
+  await fireEvent.press(screen.getByTestId(id(selectId)));
+  if (platform === 'android') {
+    await fireEvent.press(screen.getAllByText(label).at(-1)!);
+    return;
+  }
+  await fireEvent(screen.getByTestId(`${id(selectId)}_picker`), 'change', {
     nativeEvent: { newValue: value, newIndex: index },
   });
 }
 
 async function fill(form: Form = KIM) {
-  await fireEvent.changeText(screen.getByTestId('first_and_last_name_input'), form.name);
-  await fireEvent.changeText(screen.getByTestId('email_input'), form.email);
-  await fireEvent.changeText(screen.getByTestId('username_input'), form.username);
-  await fireEvent.changeText(screen.getByTestId('password_input'), form.password);
-  await choose('primary_sport_select', 'MTB', 3);
-  await choose('gender_select', 'f', 0);
+  await fireEvent.changeText(screen.getByTestId(id('first_and_last_name_input')), form.name);
+  await fireEvent.changeText(screen.getByTestId(id('email_input')), form.email);
+  await fireEvent.changeText(screen.getByTestId(id('username_input')), form.username);
+  await fireEvent.changeText(screen.getByTestId(id('password_input')), form.password);
+  await choose('primary_sport_select', 'MTB', 3, 'Mountain Biker');
+  await choose('gender_select', 'f', 0, 'Female');
 }
 
 async function enterDateOfBirth(month: string, day: string, year: string) {
@@ -86,30 +93,34 @@ async function enterDateOfBirth(month: string, day: string, year: string) {
   await fireEvent.changeText(screen.getByLabelText('YYYY'), year);
 }
 
-const tickTerms = () => fireEvent.press(screen.getByTestId('terms_of_use_checkbox'));
+const tickTerms = () => fireEvent.press(screen.getByTestId(id('terms_of_use_checkbox')));
 const submit = async () => {
-  await fireEvent.press(screen.getByTestId('create_account_button'));
+  await fireEvent.press(screen.getByTestId(id('create_account_button')));
   await settle();
 };
-const accountPosts = () => requests.seen.filter(request => request.path === '/signup/v1/athlete');
+const sentTo = async (path: string) => (await requests.all()).filter(request => request.path === path);
+const accountPosts = () => sentTo('/signup/v1/athlete');
 
 describe('Sign-up', () => {
-  it('sends the account in the service order, then signs the athlete in with the same texts', async () => {
-    await openSignUp();
+  it.each([
+    ['ios', 'VOZiDE'],
+    ['android', 'ZUVOverevu'],
+  ] as const)('on %s sends the account in the service order, then signs the athlete in', async (on, code) => {
+    await openSignUp(on);
     await fill({ ...KIM, name: '  Kim Lee ' });
     await tickTerms();
     await submit();
-    const [post] = accountPosts();
+    const [post] = await accountPosts();
     expect(post?.method).toBe('POST');
-    expect(await post?.body).toBe(
+    expect(post?.bodyText).toBe(
       '{"firstName":"Kim","lastName":"Lee","email":"kim.lee@example.com","username":"kim-lee",' +
         '"password":"tri-2024!","gender":"f","athleteType":"MTB","birthdate":"","optIn":true,' +
-        '"affiliateCode":"VOZiDE"}',
+        `"affiliateCode":"${code}"}`,
     );
     expect(standInHost.callsOf('login')).toEqual([['kim-lee', 'tri-2024!']]);
     // The host took over: the form sends nothing more.
     await submit();
-    expect(accountPosts()).toHaveLength(1);
+    expect(await accountPosts()).toHaveLength(1);
   });
 
   it('shows every field error after the first press and sends nothing', async () => {
@@ -127,7 +138,7 @@ describe('Sign-up', () => {
     ]) {
       expect(screen.getByText(message)).toBeTruthy();
     }
-    expect(accountPosts()).toEqual([]);
+    expect(await accountPosts()).toEqual([]);
   });
 
   it('sends one account however often the button is pressed while the call runs', async () => {
@@ -140,7 +151,7 @@ describe('Sign-up', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
-    expect(accountPosts()).toHaveLength(1);
+    expect(await accountPosts()).toHaveLength(1);
   });
 
   it.each([
@@ -196,7 +207,7 @@ describe('Sign-up', () => {
     await fireEvent.changeText(screen.getByTestId('email_input'), 'not-an-address');
     await fireEvent(screen.getByTestId('email_input'), 'blur');
     await settle();
-    expect(requests.seen.filter(request => request.path === '/signup/v1/emailinusefortype')).toHaveLength(1);
+    expect(await sentTo('/signup/v1/emailinusefortype')).toHaveLength(1);
     expect(screen.getByText('This email is already associated with an account.')).toBeTruthy();
   });
 
@@ -205,8 +216,8 @@ describe('Sign-up', () => {
     await fireEvent.changeText(screen.getByTestId('username_input'), 'taken-name');
     await fireEvent(screen.getByTestId('username_input'), 'blur');
     await settle();
-    const [check] = requests.seen.filter(request => request.path === '/signup/v1/validusernames');
-    expect(await check?.body).toBe('"taken-name"');
+    const [check] = await sentTo('/signup/v1/validusernames');
+    expect(check?.bodyText).toBe('"taken-name"');
     expect(screen.getByText('This username is already taken.')).toBeTruthy();
   });
 
@@ -260,8 +271,8 @@ describe('Sign-up', () => {
         disabled: true,
       });
       await submit();
-      const body = JSON.parse((await accountPosts()[0]?.body) ?? '{}') as { birthdate?: string };
-      expect(body.birthdate).toBe('2008-06-16');
+      const [post] = await accountPosts();
+      expect((post?.body as { birthdate?: string }).birthdate).toBe('2008-06-16');
     });
 
     it('needs the terms ticked by someone 16 today', async () => {
@@ -269,11 +280,11 @@ describe('Sign-up', () => {
       await fill();
       await enterDateOfBirth('6', '15', '2008');
       await submit();
-      expect(accountPosts()).toEqual([]);
+      expect(await accountPosts()).toEqual([]);
       expect(screen.getByText('Please agree to the Terms of Use to continue.')).toBeTruthy();
       await tickTerms();
       await submit();
-      expect(accountPosts()).toHaveLength(1);
+      expect(await accountPosts()).toHaveLength(1);
     });
 
     it('refuses an impossible date', async () => {
@@ -281,7 +292,7 @@ describe('Sign-up', () => {
       await fill();
       await enterDateOfBirth('2', '31', '1990');
       await submit();
-      expect(accountPosts()).toEqual([]);
+      expect(await accountPosts()).toEqual([]);
       expect(screen.getByText('Please enter a valid date of birth.')).toBeTruthy();
     });
   });
@@ -303,9 +314,11 @@ describe('Sign-up', () => {
     const everywhere = JSON.stringify({ printed, stored, analytics: analyticsStandIn.calls });
     expect(everywhere).not.toContain(secret);
     // It went only to the account post and to the host's sign-in.
-    const bodies = await Promise.all(requests.seen.map(request => request.body));
-    expect(bodies.filter(body => body.includes(secret))).toHaveLength(1);
-    expect(requests.seen.filter(request => request.url.includes(secret))).toEqual([]);
+    const sent = await requests.all();
+    expect(sent.filter(request => request.bodyText.includes(secret)).map(request => request.path)).toEqual([
+      '/signup/v1/athlete',
+    ]);
+    expect(sent.filter(request => request.url.includes(secret))).toEqual([]);
     expect(standInHost.callsOf('login')).toEqual([['kim-lee', secret]]);
   });
 });

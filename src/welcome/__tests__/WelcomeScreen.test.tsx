@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { standInHost } from '@test/render';
-import { mountRoot, resetScriptCache } from './mountWelcome';
+import { mountRoot } from './mountWelcome';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 afterEach(() => {
-  resetScriptCache();
   jest.useRealTimers();
 });
 
@@ -57,14 +56,20 @@ describe('the Welcome root', () => {
   });
 
   it.each([
-    ['log_in_button', 'login_screen'],
-    ['sign_up_button', 'sign_up_screen'],
-  ])('%s opens its screen; a logo header, no banner', async (button, screenId) => {
-    await mountRoot('Welcome');
-    await fireEvent.press(screen.getByTestId(button));
-    expect(await screen.findByTestId(screenId)).toBeTruthy();
-    expect(screen.getAllByTestId('wordmark').length).toBeGreaterThan(0);
-    expect(screen.queryByText('Success')).toBeNull();
-    expect(screen.queryByText('Error')).toBeNull();
-  });
+    ['ios', 'log_in_button', 'login_screen'],
+    ['ios', 'sign_up_button', 'sign_up_screen'],
+    ['android', 'log_in_button', 'login_screen'],
+    ['android', 'sign_up_button', 'sign_up_screen'],
+  ] as const)(
+    'on %s %s opens its screen under the wordmark, without a banner',
+    async (platform, button, screenId) => {
+      const id = (name: string) => (platform === 'android' ? `unknown:id/${name}` : name);
+      await mountRoot('Welcome', {}, platform);
+      await fireEvent.press(screen.getByTestId(id(button)));
+      expect(await screen.findByTestId(id(screenId))).toBeTruthy();
+      expect(screen.getAllByTestId('wordmark').length).toBeGreaterThan(0);
+      expect(screen.queryByText('Success')).toBeNull();
+      expect(screen.queryByText('Error')).toBeNull();
+    },
+  );
 });

@@ -1,19 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { appQueryClient } from '@/core/queryClient/appQueryClient';
-import { getRootTable, type RootName } from '@/core/roots/rootTable';
+import { act } from '@testing-library/react-native';
+import type { RootName } from '@/core/roots/rootTable';
+import type { PreviewPlatform } from '@host/device';
+import { renderRoot } from '@test/render';
 
-/** Mounts a registered root through its wrapper chain, as the host mounts it. */
-export async function mountRoot(name: RootName, props: Record<string, unknown> = {}) {
-  const Root = getRootTable().find(row => row.name === name)!.component;
-  const utils = await render(<Root {...props} />);
-  // Let the mount effects and the first bridge answers settle.
+/** Mounts a root through its real chain and lets its mount effects and first bridge answers settle. */
+export async function mountRoot(
+  name: RootName,
+  props: Record<string, unknown> = {},
+  platform?: PreviewPlatform,
+) {
+  const view = await renderRoot(name, props, { platform });
   await act(async () => {});
-  return utils;
+  return view;
 }
-
-export function resetScriptCache(): void {
-  appQueryClient.clear();
-}
-
-export { screen };

@@ -2,7 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useLandscapeMode } from '@/core/platform/useOrientation';
+import { useLandscapeMode } from '@/core/orientation/LandscapeModeContext';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 
