@@ -41,47 +41,31 @@ export function DateOfBirthField({
     report.current(composeDateOfBirth(month, day, year));
   }, [month, day, year]);
 
+  // The labels are the same fixed texts in every language.
+  const boxes = [
+    { label: 'MM', initialValue: initial.month, maxValue: 12, maxLength: 2, onChangeNumber: setMonth },
+    { label: 'DD', initialValue: initial.day, maxValue: 31, maxLength: 2, onChangeNumber: setDay },
+    { label: 'YYYY', initialValue: initial.year, maxValue: undefined, maxLength: 4, onChangeNumber: setYear },
+  ];
+
   return (
     <View>
       <View style={styles.row}>
-        <View style={styles.box}>
-          <FormInputNumberField
-            variant={variant}
-            label="MM"
-            accessibilityLabel="MM"
-            initialValue={initial.month}
-            minValue={0}
-            maxValue={12}
-            maxLength={2}
-            onChangeNumber={setMonth}
-            hasError={hasError}
-          />
-        </View>
-        <View style={styles.box}>
-          <FormInputNumberField
-            variant={variant}
-            label="DD"
-            accessibilityLabel="DD"
-            initialValue={initial.day}
-            minValue={0}
-            maxValue={31}
-            maxLength={2}
-            onChangeNumber={setDay}
-            hasError={hasError}
-          />
-        </View>
-        <View style={styles.box}>
-          <FormInputNumberField
-            variant={variant}
-            label="YYYY"
-            accessibilityLabel="YYYY"
-            initialValue={initial.year}
-            minValue={0}
-            maxLength={4}
-            onChangeNumber={setYear}
-            hasError={hasError}
-          />
-        </View>
+        {boxes.map(box => (
+          <View key={box.label} style={styles.box}>
+            <FormInputNumberField
+              variant={variant}
+              label={box.label}
+              accessibilityLabel={box.label}
+              initialValue={box.initialValue}
+              minValue={0}
+              maxValue={box.maxValue}
+              maxLength={box.maxLength}
+              onChangeNumber={box.onChangeNumber}
+              hasError={hasError}
+            />
+          </View>
+        ))}
       </View>
       {hasError ? <Caption style={styles.error}>{errorMessage}</Caption> : null}
     </View>

@@ -25,6 +25,25 @@ const answerValue = (answer: unknown): boolean | undefined => {
   return typeof value === 'boolean' ? value : undefined;
 };
 
+/** Asks the service about a valid value and hands on an answer that carries no HTTP error. */
+async function checkAvailability(
+  validated: boolean,
+  check: () => Promise<unknown>,
+  onAnswer: (answer: unknown) => void,
+): Promise<void> {
+  if (!validated) {
+    return;
+  }
+  try {
+    const answer = await check();
+    if (!hasHttpError(answer)) {
+      onAnswer(answer);
+    }
+  } catch {
+    // No answer: the flag stays as it was.
+  }
+}
+
 /** The sign-up form: seven fields, availability checks as the athlete moves on, then the new account. */
 export function useSignUp() {
   const name = useValidatedField(NAME_RULES);
@@ -49,33 +68,30 @@ export function useSignUp() {
   // Two presses in one render must not post two accounts.
   const submitting = useRef(false);
 
-  const checkEmailAvailability = useCallback(async () => {
-    if (!email.validated) {
-      return;
-    }
-    try {
-      const answer = await checkEmailInUse(email.value);
-      if (!hasHttpError(answer)) {
-        setIsEmailAvailable(answerValue(answer) !== true);
-      }
-    } catch {
-      // A check that gets no answer changes nothing.
-    }
-  }, [email.validated, email.value]);
+  // A flagged answer or a call that gets no answer changes nothing.
+  const checkEmailAvailability = useCallback(
+    () =>
+      checkAvailability(
+        email.validated,
+        () => checkEmailInUse(email.value),
+        answer => {
+          setIsEmailAvailable(answerValue(answer) !== true);
+        },
+      ),
+    [email.validated, email.value],
+  );
 
-  const checkUsernameAvailability = useCallback(async () => {
-    if (!username.validated) {
-      return;
-    }
-    try {
-      const answer = await checkValidUsername(username.value);
-      if (!hasHttpError(answer)) {
-        setIsUsernameAvailable(answerValue(answer) === true);
-      }
-    } catch {
-      // A check that gets no answer changes nothing.
-    }
-  }, [username.validated, username.value]);
+  const checkUsernameAvailability = useCallback(
+    () =>
+      checkAvailability(
+        username.validated,
+        () => checkValidUsername(username.value),
+        answer => {
+          setIsUsernameAvailable(answerValue(answer) === true);
+        },
+      ),
+    [username.validated, username.value],
+  );
 
   // A minor cannot accept the terms alone: the tick is cleared whenever the date makes one.
   useEffect(() => {
