@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KVColors } from '@/designSystem/theme';
+import { Caption } from '@/designSystem/typography';
 import { SummaryCard } from './SummaryCard';
 
 const styles = StyleSheet.create({
@@ -10,14 +11,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: KVColors.OtherOutlinedBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  name: { color: KVColors.TextSecondary },
 });
 
 /** The place of a card that is not built yet: an empty dashed frame, marked for tests and the preview. */
 export function CardSlot({ card }: { card: string }) {
   return (
     <SummaryCard testID={`card-slot-${card}`}>
-      <View style={styles.slot} accessibilityLabel={`${card} card`} />
+      <View style={styles.slot}>
+        <Caption style={styles.name}>{card}</Caption>
+      </View>
     </SummaryCard>
   );
 }

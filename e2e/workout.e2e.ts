@@ -1,0 +1,47 @@
+import type { Browser } from 'playwright-core';
+import {
+  SAMPLE_WORKOUT_IDS,
+  sampleWorkoutRootProps,
+  type SampleWorkoutKey,
+} from '../host/fixtures/workoutSamples';
+import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SAMPLES: [SampleWorkoutKey, string][] = [
+  ['plannedRun', 'Easy aerobic run'],
+  ['completedRide', 'Saturday group ride'],
+  ['plannedCompletedRun', 'Threshold intervals 4x5'],
+  ['swim', 'Pool: 8x100 steady'],
+  ['strength', 'Core and hips'],
+];
+
+describe.each(['ios', 'android'])('the Workout root on %s', platform => {
+  it.each(SAMPLES)('shows the details page of the sample %s', async (key, title) => {
+    const page = await openPreview(browser, `?platform=${platform}`);
+    await mountRoot(page, 'Workout', sampleWorkoutRootProps(key));
+    await page.getByText(title).first().waitFor();
+    await page.getByTestId('workout-cards').waitFor();
+    // The cards follow once the experiment assignments are known.
+    await page.locator('[data-testid^="workout-card-"]').first().waitFor({ timeout: 10000 });
+    await saveScreenshot(page, `workout-${platform}-${key}`);
+    await page.close();
+  });
+
+  it('keeps showing the record when the service fails', async () => {
+    const page = await openPreview(browser, `?platform=${platform}&fault=status500`);
+    await mountRoot(page, 'Workout', sampleWorkoutRootProps('completedRide'));
+    await page.getByText('Saturday group ride').first().waitFor();
+    await page.getByTestId('user-load-failed').waitFor({ timeout: 60000 });
+    await saveScreenshot(page, `workout-${platform}-failed`);
+    await page.close();
+  });
+});
