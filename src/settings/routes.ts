@@ -1,0 +1,14 @@
+/** The four routes of the settings root, in the order the navigator declares them; none takes parameters. */
+export const SettingsRoutes = {
+  DeviceAndAppConnections: 'DeviceAndAppConnections',
+  AppleWorkoutsAndAppleHealth: 'AppleWorkoutsAndAppleHealth',
+  AppleWatchWorkoutApp: 'AppleWatchWorkoutApp',
+  AppleWatchWorkoutImport: 'AppleWatchWorkoutImport',
+} as const;
+export type SettingsRouteName = (typeof SettingsRoutes)[keyof typeof SettingsRoutes];
+
+export type SettingsParamList = { [Route in SettingsRouteName]: undefined };
+
+const ROUTE_NAMES: readonly unknown[] = Object.values(SettingsRoutes);
+
+export const isSettingsRoute = (value: unknown): value is SettingsRouteName => ROUTE_NAMES.includes(value);
