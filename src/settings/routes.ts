@@ -9,6 +9,4 @@ export type SettingsRouteName = (typeof SettingsRoutes)[keyof typeof SettingsRou
 
 export type SettingsParamList = { [Route in SettingsRouteName]: undefined };
 
-const ROUTE_NAMES: readonly unknown[] = Object.values(SettingsRoutes);
-
-export const isSettingsRoute = (value: unknown): value is SettingsRouteName => ROUTE_NAMES.includes(value);
+export const SETTINGS_ROUTE_NAMES: readonly SettingsRouteName[] = Object.values(SettingsRoutes);

@@ -1,6 +1,8 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { StyleGuideNavigator } from '@/designSystem/styleGuide/StyleGuideNavigator';
 import { withMaterialTheme } from '@/designSystem/theme/withMaterialTheme';
+import { SETTINGS_ROUTE_NAMES, SettingsRoutes } from '@/settings/routes';
+import { SettingsRoot } from '@/settings/SettingsRoot';
 import { WelcomeNavigator } from '@/welcome/WelcomeNavigator';
 import { readWorkoutRootProps } from '@/workout/details/readWorkoutRootProps';
 import { WorkoutNavigator } from '@/workout/details/WorkoutNavigator';
@@ -109,9 +111,15 @@ const ROOTS = {
     initialProps({ workoutId: prop.text, navigateBackTo: prop.text, openWithFeedback: prop.flag }),
   ),
   Settings: root(
-    placeholderFor('Settings'),
+    SettingsRoot,
     [persisted, schema('settings'), providers],
-    initialProps({ startingView: prop.text }),
+    // A view that is none of the four routes opens the connections list.
+    initialProps({
+      startingView: prop.withDefault(
+        prop.oneOf(SETTINGS_ROUTE_NAMES),
+        SettingsRoutes.DeviceAndAppConnections,
+      ),
+    }),
   ),
   TermsOfUse: root(
     placeholderFor('TermsOfUse'),

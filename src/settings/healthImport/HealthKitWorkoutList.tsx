@@ -5,12 +5,13 @@ import { Layout, PADDING_INCREMENT } from '@/designSystem/layout';
 import { Divider } from '@/designSystem/surfaces';
 import { KVColors } from '@/designSystem/theme';
 import { H3Text } from '@/designSystem/typography';
-import { SettingsSectionHeader } from '../components/SettingsSectionHeader';
 import { settingsRowStyles } from '../components/settingsRowStyles';
+import { SettingsSectionHeader } from '../components/SettingsSectionHeader';
 import { HealthKitPermissionState } from '../permissions/HealthKitPermissionState';
 import { useHealthKitPermissionState } from '../permissions/useHealthKitPermissionState';
 import { ConnectionStrings } from '../strings/ConnectionStrings';
 import type { HealthKitWorkout } from './healthKitWorkoutMapper';
+import { listContent, rowKeys } from './importListModel';
 import {
   CheckingForWorkoutsNotice,
   CountBadge,
@@ -19,7 +20,6 @@ import {
   WorkoutImportWarning,
 } from './ImportNotices';
 import { ImportWorkoutRow } from './ImportWorkoutRow';
-import { listContent, rowKeys } from './importListModel';
 
 export type HealthKitWorkoutListProps = {
   healthKitWorkouts: HealthKitWorkout[];

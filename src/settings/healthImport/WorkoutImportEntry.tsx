@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { settingsRowStyles } from '../components/settingsRowStyles';
 import { HealthKitPermissionState } from '../permissions/HealthKitPermissionState';
 import { SettingsRoutes, type SettingsParamList } from '../routes';
 import { AppleHealthKitState } from '../state/permissionCells';
 import { ConnectionStrings } from '../strings/ConnectionStrings';
-import { settingsRowStyles } from '../components/settingsRowStyles';
 import { ChevronSettingRow } from './ChevronSettingRow';
 import { WorkoutImportRequirementsAlert } from './ImportNotices';
 

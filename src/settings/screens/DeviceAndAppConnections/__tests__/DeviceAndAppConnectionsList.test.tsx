@@ -1,0 +1,184 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { FeatureFlags } from '@/core/featureFlags/FeatureFlags';
+import { FEATURE_FLAGS_QUERY_KEY } from '@/core/featureFlags/useFetchFeatureFlags';
+import { appQueryClient } from '@/core/queryClient/appQueryClient';
+import { USER_QUERY_KEY } from '@/core/user/useCurrentUser';
+import { setFeatureFlags } from '@host/fixtures/featureFlags';
+import { signInAs, usersState, type SampleUserKey } from '@host/fixtures/users';
+import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { renderRoot } from '@test/render';
+import {
+  analyticsReady,
+  connectEvents,
+  dataSettled,
+  withAnalyticsKey,
+} from '../../../__tests__/settingsTestSupport';
+import { GARMIN_CONNECT_URL, VIEW_MORE_CONNECTIONS_URL } from '../../../links';
+import * as listModel from '../connectionsListModel';
+
+const LIST = { startingView: 'DeviceAndAppConnections' };
+const PARTNERS = [
+  'CorsalineWordmark',
+  'AppleWatchWordmark',
+  'GarminWordmark',
+  'WahooWordmark',
+  'SuuntoWordmark',
+  'PolarWordmark',
+  'CorosWordmark',
+  'WhoopWordmark',
+  'HRV4TrainingWordmark',
+  'MyFitnessPalWordmark',
+  'FuelinWordmark',
+];
+
+function flags({ partners, note = false }: { partners?: boolean; note?: boolean }) {
+  setFeatureFlags([
+    ...(partners === undefined
+      ? []
+      : [{ name: FeatureFlags.AndroidDeviceConnectionsBottomSheet, enabled: partners }]),
+    { name: FeatureFlags.MobileCorsalineFreeUntilApril2025Note, enabled: note },
+  ]);
+}
+
+const rowCount = () => screen.getAllByTestId('deviceConnectionRow').length;
+const wordmarks = () => screen.queryAllByTestId(/Wordmark$/).map(node => node.props.testID as string);
+
+describe('DeviceAndAppConnectionsList', () => {
+  withAnalyticsKey();
+
+  it.each([
+    ['on', true, 'ios', PARTNERS, []],
+    ['on', true, 'android', PARTNERS.filter(name => name !== 'AppleWatchWordmark'), []],
+    ['off', false, 'ios', [], ['Apple Health & Workout App', 'Garmin Connect']],
+    ['off', false, 'android', [], ['Garmin Connect']],
+    ['not listed', undefined, 'ios', [], ['Apple Health & Workout App', 'Garmin Connect']],
+  ] as const)(
+    'with the flag %s (%s) on %s shows its list',
+    async (_name, partners, platform, marks, titles) => {
+      flags({ partners });
+      const view = await renderRoot('Settings', LIST, { platform });
+      // The flag list has arrived before the list is checked.
+      await dataSettled(view);
+      await waitFor(() => expect(wordmarks()).toEqual(marks));
+      for (const title of titles) {
+        expect(screen.getByText(title)).toBeOnTheScreen();
+      }
+      expect(rowCount()).toBe(marks.length + titles.length);
+    },
+  );
+
+  it.each([
+    ['the flag list is still to come', false],
+    ['the flag list is already in the cache', true],
+  ])('draws the older list first when %s', async (_case, cached) => {
+    flags({ partners: true });
+    if (cached) {
+      appQueryClient.setQueryData(USER_QUERY_KEY, { user: usersState.users.selfCoachedAthlete });
+      appQueryClient.setQueryData(FEATURE_FLAGS_QUERY_KEY, [
+        { name: FeatureFlags.AndroidDeviceConnectionsBottomSheet, enabled: true },
+      ]);
+    }
+    const older = jest.spyOn(listModel, 'olderRows');
+    await renderRoot('Settings', LIST);
+    await waitFor(() => expect(wordmarks()).toEqual(PARTNERS));
+    expect(older).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['selfCoachedAthlete', true, 'Included with your plan.', false],
+    ['selfCoachedAthlete', false, 'Included with your plan.', false],
+    ['basicAthlete', true, 'Free Until April 2025', true],
+    ['basicAthlete', false, undefined, true],
+  ] as const)('labels the Corsaline row for %s with the note flag %s', async (user, note, title, badge) => {
+    signInAs(user as SampleUserKey);
+    flags({ partners: true, note });
+    await renderRoot('Settings', LIST);
+    await waitFor(() => expect(wordmarks()[0]).toBe('CorsalineWordmark'));
+    const corsaline = screen.getAllByTestId('deviceConnectionRow')[0]!;
+    await waitFor(() => {
+      for (const text of ['Included with your plan.', 'Free Until April 2025']) {
+        const shown = screen.queryByText(text);
+        expect({ text, shown: shown !== null }).toEqual({ text, shown: text === title });
+      }
+    });
+    expect(screen.queryAllByText('Premium').length > 0).toBe(badge);
+    expect(corsaline).toBeOnTheScreen();
+  });
+
+  describe('a press', () => {
+    let opened: { url: string; eventsBefore: number }[];
+    beforeEach(() => {
+      opened = [];
+      jest.spyOn(Linking, 'openURL').mockImplementation(async url => {
+        opened.push({ url, eventsBefore: connectEvents().length });
+        return true;
+      });
+    });
+
+    const viewMore = { action: 'Device Selected', element: 'View More Connections', userType: 4 };
+
+    it.each([
+      ['Corsaline', 0, VIEW_MORE_CONNECTIONS_URL],
+      ['Garmin', 2, GARMIN_CONNECT_URL],
+      ['Wahoo', 3, VIEW_MORE_CONNECTIONS_URL],
+      ['Fuelin', 10, VIEW_MORE_CONNECTIONS_URL],
+    ])('on the %s row sends the event first, then opens its page', async (_name, index, url) => {
+      flags({ partners: true });
+      await renderRoot('Settings', LIST);
+      await waitFor(() => expect(rowCount()).toBe(11));
+      await waitFor(() => expect(screen.getByText('Included with your plan.')).toBeOnTheScreen());
+      await analyticsReady();
+
+      await fireEvent.press(screen.getAllByTestId('deviceConnectionRow')[index]!);
+
+      await waitFor(() => expect(opened).toEqual([{ url, eventsBefore: 1 }]));
+      expect(connectEvents()).toEqual([viewMore]);
+    });
+
+    it('on View More Connections sends the event, then opens the upload page', async () => {
+      flags({ partners: false });
+      await renderRoot('Settings', LIST);
+      await waitFor(() => expect(screen.getByText('Garmin Connect')).toBeOnTheScreen());
+      await analyticsReady();
+      await fireEvent.press(screen.getByText('View More Connections'));
+      await waitFor(() => expect(opened).toEqual([{ url: VIEW_MORE_CONNECTIONS_URL, eventsBefore: 1 }]));
+    });
+
+    it('on the older Garmin row opens the Garmin page without an event', async () => {
+      flags({ partners: false });
+      await renderRoot('Settings', LIST);
+      await fireEvent.press(await screen.findByText('Garmin Connect'));
+      await waitFor(() => expect(opened).toEqual([{ url: GARMIN_CONNECT_URL, eventsBefore: 0 }]));
+      expect(connectEvents()).toEqual([]);
+    });
+
+    it.each([
+      ['partner', true, 'Apple Health & Workouts'],
+      ['older', false, 'Apple Health & Workout App'],
+    ])(
+      'on the Apple row of the %s list sends its event, then opens the Apple screen',
+      async (_list, partners, title) => {
+        flags({ partners });
+        const view = await renderRoot('Settings', LIST);
+        await analyticsReady();
+        await fireEvent.press(await screen.findByText(title));
+        await waitFor(() =>
+          expect(view.navigationRef.getCurrentRoute()?.name).toBe('AppleWorkoutsAndAppleHealth'),
+        );
+        expect(connectEvents()).toEqual([{ ...viewMore, element: 'Apple Health and Apple Workout App' }]);
+        expect(opened).toEqual([]);
+      },
+    );
+
+    it('goes on to the page when analytics fails, and survives a page that cannot open', async () => {
+      flags({ partners: false });
+      analyticsStandIn.failTrackWith('down');
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+      await renderRoot('Settings', LIST);
+      await fireEvent.press(await screen.findByText('View More Connections'));
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(VIEW_MORE_CONNECTIONS_URL));
+      expect(screen.getByText('Garmin Connect')).toBeOnTheScreen();
+    });
+  });
+});
