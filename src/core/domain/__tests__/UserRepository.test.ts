@@ -5,20 +5,18 @@ import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { signInAs, SAMPLE_COACH_ID } from '@host/fixtures/users';
 import { fixtureServer } from '@test/render';
+import { requests } from '@test/requests';
 import { DomainError } from '../DomainError';
 import { AthleteUser, CoachUser } from '../DomainUser';
 import { UserId } from '../ids';
 import { UserDto } from '../UserDto';
 import { UserRepository } from '../UserRepository';
-import { recordRequests } from './recordRequests';
 
 describe('UserRepository.getCurrentUser', () => {
   it('asks for the user with the closing slash and answers an athlete', async () => {
-    const { seen, stop } = recordRequests();
     const result = await new UserRepository().getCurrentUser();
-    stop();
 
-    expect(seen.map(request => [request.method, request.url])).toEqual([
+    expect((await requests.all()).map(request => [request.method, request.url])).toEqual([
       ['GET', fixtureAddress.core('/users/v3/user/')],
     ]);
     expect(result.isSuccess).toBe(true);

@@ -1,40 +1,21 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_COACHED_ATHLETE_IDS, signInAs, usersState } from '@host/fixtures/users';
-import { createTestQueryClient } from '@test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@test/render';
+import { requests } from '@test/requests';
 import { hasHttpError } from '../../api/types';
-import { recordRequests, type SeenRequest } from '../../domain/__tests__/recordRequests';
 import { useAthleteSettings } from '../useAthleteSettings';
 import { useGetUserSettings, UserSettingsRequestError } from '../useGetUserSettings';
 import { AppleWatchAutoSend, UnreadableSettingsError } from '../UserSettings';
 import { useSaveAppleWatchSettings } from '../useSaveAppleWatchSettings';
 
-let requests: { seen: SeenRequest[]; stop: () => void };
-beforeEach(() => {
-  requests = recordRequests();
-});
-afterEach(() => requests.stop());
+const sent = () => requests.lines();
 
-const sent = () => requests.seen.map(request => `${request.method} ${request.path}`);
-
-function wrapperFor(queryClient: QueryClient) {
-  return ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-}
-
-async function renderSettingsHook<T, P>(
-  hook: (props: P) => T,
-  initialProps: P,
-  queryClient = createTestQueryClient(),
-) {
-  const rendered = await renderHook(hook, { wrapper: wrapperFor(queryClient), initialProps });
-  return { ...rendered, queryClient };
-}
+const renderSettingsHook = <T, P>(hook: (props: P) => T, initialProps: P, queryClient?: QueryClient) =>
+  renderHookWithProviders(hook, { initialProps, queryClient });
 
 describe('useGetUserSettings', () => {
   it('reads the settings of the user into the model and keeps the wire form in the cache', async () => {
@@ -101,9 +82,9 @@ describe('useSaveAppleWatchSettings', () => {
 
     expect(answer).toEqual({ autoSendWorkouts: 'OnDemand' });
     expect(hasHttpError(answer)).toBe(false);
-    const put = requests.seen.find(request => request.method === 'PUT');
+    const put = (await requests.all()).find(request => request.method === 'PUT');
     expect(put?.url).toBe(fixtureAddress.core(`/users/v1/user/${SAMPLE_ATHLETE_ID}/settings/applewatch`));
-    expect(await put?.body).toBe('{"autoSendWorkouts":"OnDemand"}');
+    expect(put?.bodyText).toBe('{"autoSendWorkouts":"OnDemand"}');
     await waitFor(() => expect(result.current.settings.data?.appleWatch?.autoSendWorkouts).toBe('OnDemand'));
     expect(sent()).toEqual([
       `GET /users/v1/user/${SAMPLE_ATHLETE_ID}/settings`,

@@ -1,15 +1,21 @@
-import { notifyManager, QueryClientProvider, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { notifyManager, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React, { useState, useSyncExternalStore, type ReactNode } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { Text, TextInput } from 'react-native';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_COACH_ID, SAMPLE_COACHED_ATHLETE_IDS, signInAs } from '@host/fixtures/users';
-import { createTestQueryClient, fixtureServer, renderWithProviders, standInHost } from '@test/render';
+import {
+  createTestQueryClient,
+  fixtureServer,
+  renderHookWithProviders,
+  renderWithProviders,
+  standInHost,
+} from '@test/render';
+import { requests } from '@test/requests';
 import { CoreApiRequests } from '../../api/CoreApiRequests';
-import { recordRequests, type SeenRequest } from '../../domain/__tests__/recordRequests';
 import { ATHLETE_AVATAR_ERROR, useCurrentAthlete } from '../useCurrentAthlete';
 import { useCurrentAthleteId } from '../useCurrentAthleteId';
 import { USER_QUERY_KEY, useCurrentUser } from '../useCurrentUser';
@@ -17,32 +23,11 @@ import { USER_QUERY_KEY, useCurrentUser } from '../useCurrentUser';
 const ATHLETE_A: number = SAMPLE_COACHED_ATHLETE_IDS[0];
 const ATHLETE_B: number = SAMPLE_COACHED_ATHLETE_IDS[1];
 
-let requests: { seen: SeenRequest[]; stop: () => void };
-beforeEach(() => {
-  requests = recordRequests();
-});
-afterEach(() => requests.stop());
-
-const sent = () => requests.seen.map(request => `${request.method} ${request.path}`);
+const sent = () => requests.lines();
 const photoCalls = () => sent().filter(line => line.endsWith('/coaches/primary'));
 
-function wrapperFor(queryClient: QueryClient) {
-  return ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-}
-
-async function renderWithCache<T, P>(
-  hook: (props: P) => T,
-  initialProps?: P,
-  queryClient = createTestQueryClient(),
-) {
-  const rendered = await renderHook(hook, {
-    wrapper: wrapperFor(queryClient),
-    initialProps: initialProps as P,
-  });
-  return { ...rendered, queryClient };
-}
+const renderWithCache = <T, P>(hook: (props: P) => T, initialProps?: P, queryClient?: QueryClient) =>
+  renderHookWithProviders(hook, { initialProps: initialProps as P, queryClient });
 
 describe('useCurrentUser', () => {
   it('shares one request between two readers under the key "user"', async () => {

@@ -4,8 +4,7 @@ import React from 'react';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { usersState } from '@host/fixtures/users';
 import { fixtureServer, renderWithProviders, standInHost } from '@test/render';
-import { readDrawing } from '../../drawings/__tests__/svgTree';
-import { styleOf } from '../../fields/__tests__/fieldStyles';
+import { hostsOfType, readDrawing, styleOf } from '@test/tree';
 import { Avatar } from '../Avatar';
 import { SheetAthleteHeader } from '../SheetAthleteHeader';
 
@@ -27,7 +26,7 @@ describe('Avatar', () => {
       borderRadius: 16,
       backgroundColor: '#475569',
     });
-    const [drawing] = placeholder.queryAll(node => node.type === 'RNSVGSvgView');
+    const [drawing] = hostsOfType('RNSVGSvgView', placeholder);
     expect(readDrawing(drawing!)).toMatchObject({ height: 32, pathColors: ['#FFFFFF'] });
   });
 });

@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { hostsOfType, hostsWhere, styleOf } from '@test/tree';
 import { Button, type ButtonSize, type ButtonVariantName } from '../Button';
 import { Touchable } from '../Touchable';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
 const label = () => screen.getByTestId('action');
-const flat = (node: Node | null | undefined) => StyleSheet.flatten(node?.props.style);
 
 /** The pressable around the label: the label sits in the button's row, the row in the pressable. */
 function pressableOf(node: Node): Node {
@@ -18,33 +17,11 @@ function pressableOf(node: Node): Node {
   return pressable;
 }
 
-type JsonNode = { type: string; props: Record<string, unknown>; children: (JsonNode | string)[] | null };
-
-/** Host nodes of the rendered tree that match, depth first. */
-function hostNodes(match: (node: JsonNode) => boolean): JsonNode[] {
-  const found: JsonNode[] = [];
-  const visit = (node: JsonNode | string | null) => {
-    if (!node || typeof node === 'string') {
-      return;
-    }
-    if (match(node)) {
-      found.push(node);
-    }
-    node.children?.forEach(visit);
-  };
-  const rendered = screen.toJSON() as JsonNode | JsonNode[] | null;
-  (Array.isArray(rendered) ? rendered : [rendered]).forEach(visit);
-  return found;
-}
-
 /** The community icon font's glyphs, with the size and colour they are drawn in. */
-const textStyleOf = (node: JsonNode): TextStyle =>
-  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
-
 const glyphs = () =>
-  hostNodes(node => textStyleOf(node).fontFamily === 'MaterialDesignIcons').map(node => ({
-    ...textStyleOf(node),
-    glyph: node.children?.[0],
+  hostsWhere(node => styleOf(node).fontFamily === 'MaterialDesignIcons').map(node => ({
+    ...styleOf(node),
+    glyph: node.children[0],
   }));
 
 const SPACING = {
@@ -96,15 +73,15 @@ describe('Button looks', () => {
       />,
     );
     const look = LOOK[variant][disabled ? 'disabled' : 'enabled'];
-    expect(flat(label())).toMatchObject({
+    expect(styleOf(label())).toMatchObject({
       fontSize: FONT[size],
       color: look.text,
       fontFamily: 'Inter-Bold',
       textAlign: 'center',
     });
-    expect(flat(pressableOf(label()))).toMatchObject({ ...SPACING[size], ...look.container });
+    expect(styleOf(pressableOf(label()))).toMatchObject({ ...SPACING[size], ...look.container });
     if (variant === 'text') {
-      expect(flat(pressableOf(label()))).not.toHaveProperty('backgroundColor');
+      expect(styleOf(pressableOf(label()))).not.toHaveProperty('backgroundColor');
     }
     expect(glyphs()).toEqual([
       expect.objectContaining({
@@ -117,9 +94,9 @@ describe('Button looks', () => {
 
   it('is contained unless told otherwise, and keeps the base text size without a size', async () => {
     await render(<Button testID="action" text="Go" endIconName="plus" />);
-    expect(flat(label())).toMatchObject({ fontSize: 16, color: '#FFFFFF' });
-    expect(flat(pressableOf(label()))).toMatchObject({ backgroundColor: '#0071C4' });
-    expect(flat(pressableOf(label()))).not.toHaveProperty('paddingVertical');
+    expect(styleOf(label())).toMatchObject({ fontSize: 16, color: '#FFFFFF' });
+    expect(styleOf(pressableOf(label()))).toMatchObject({ backgroundColor: '#0071C4' });
+    expect(styleOf(pressableOf(label()))).not.toHaveProperty('paddingVertical');
     expect(glyphs()).toEqual([expect.objectContaining({ fontSize: 0, marginLeft: 8 })]);
   });
 });
@@ -136,8 +113,8 @@ describe('Button style order', () => {
         buttonStyle={{ borderRadius: 64, paddingVertical: 2 }}
       />,
     );
-    expect(flat(label())).toMatchObject({ color: '#D60064', fontSize: 20 });
-    expect(flat(pressableOf(label()))).toMatchObject({
+    expect(styleOf(label())).toMatchObject({ color: '#D60064', fontSize: 20 });
+    expect(styleOf(pressableOf(label()))).toMatchObject({
       borderRadius: 64,
       paddingVertical: 2,
       paddingHorizontal: 16,
@@ -157,8 +134,8 @@ describe('Button style order', () => {
         disabledButtonStyle={{ backgroundColor: '#FFFFFF' }}
       />,
     );
-    expect(flat(label()).color).toBe('#000000');
-    expect(flat(pressableOf(label())).backgroundColor).toBe('#FFFFFF');
+    expect(styleOf(label()).color).toBe('#000000');
+    expect(styleOf(pressableOf(label())).backgroundColor).toBe('#FFFFFF');
   });
 
   it('draws an image instead of a glyph on the same side', async () => {
@@ -172,8 +149,8 @@ describe('Button style order', () => {
       />,
     );
     expect(glyphs()).toHaveLength(0);
-    expect(hostNodes(node => node.type === 'Image')).toEqual([
-      expect.objectContaining({ props: expect.objectContaining({ source: { uri: 'icon.png' } }) }),
+    expect(hostsOfType('Image').map(node => node.props)).toEqual([
+      expect.objectContaining({ source: { uri: 'icon.png' } }),
     ]);
   });
 
@@ -215,8 +192,8 @@ describe('Button presses', () => {
 
   it('shows a busy indicator after the label while busy', async () => {
     await render(<Button testID="action" text="Go" size="large" showActivity />);
-    expect(hostNodes(node => node.type === 'ActivityIndicator')).toEqual([
-      expect.objectContaining({ props: expect.objectContaining({ animating: true, color: '#FFFFFF' }) }),
+    expect(hostsOfType('ActivityIndicator').map(node => node.props)).toEqual([
+      expect.objectContaining({ animating: true, color: '#FFFFFF' }),
     ]);
   });
 });

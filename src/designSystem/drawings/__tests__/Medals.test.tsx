@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { readDrawing } from '@test/tree';
 import { CheckmarkIcon } from '../CheckmarkIcon';
 import { MedalIcon } from '../MedalIcon';
 import { BronzeStarMedalIcon, GoldMedal, SilverStarMedalIcon } from '../Medals';
@@ -7,7 +8,6 @@ import { PeakMedalIcon } from '../PeakMedalIcon';
 import { RankMedal } from '../RankMedal';
 import { StarMedalIcon } from '../StarMedalIcon';
 import { TrophyIcon } from '../TrophyIcon';
-import { readDrawing } from './svgTree';
 
 const GOLD = '#DAA528';
 const SILVER = '#64748B';

@@ -4,14 +4,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SAMPLE_FOLDER_PICTURE_URL, SAMPLE_FOLDER_SVG, fixtureAsset } from '@host/fixtures/assets';
 import { setRouteFault } from '@host/fixtures/service';
-import { fixtureServer } from '@test/render';
+import { fixtureServer, requests } from '@test/render';
+import { drawingsIn, hostsOfType, readDrawing } from '@test/tree';
 import { RemoteSvg } from '../RemoteSvg';
 
 const fallback = <Text>fallback</Text>;
 
-function drawnPictures() {
-  return screen.container.queryAll(node => node.type === 'RNSVGSvgView');
-}
+const drawnPictures = () => drawingsIn();
 
 /** A route that answers only when the test lets it. */
 function heldRoute(url: string, body: string) {
@@ -19,15 +18,15 @@ function heldRoute(url: string, body: string) {
   const released = new Promise<void>(resolve => {
     release = resolve;
   });
-  const requests: Request[] = [];
+  const asked: Request[] = [];
   fixtureServer.use(
     http.get(url, async ({ request }) => {
-      requests.push(request);
+      asked.push(request);
       await released;
       return HttpResponse.text(body);
     }),
   );
-  return { release: () => act(async () => release()), requests };
+  return { release: () => act(async () => release()), asked };
 }
 
 const svgOf = (fill: string) => `<svg viewBox="0 0 4 4"><path d="M0 0h4v4z" fill="${fill}"/></svg>`;
@@ -41,23 +40,17 @@ describe('RemoteSvg', () => {
     await held.release();
     const [picture] = drawnPictures();
     expect(picture?.props).toMatchObject({ width: 64, height: 64, vbWidth: 64, vbHeight: 64 });
-    expect(picture?.queryAll(node => node.type === 'RNSVGPath')).toHaveLength(1);
+    expect(readDrawing(picture!).pathCount).toBe(1);
     expect(screen.queryByText('fallback')).toBeNull();
   });
 
   it('sends one plain GET of its address, without a token', async () => {
-    const requests: Request[] = [];
-    fixtureServer.events.on('request:start', ({ request }) => {
-      requests.push(request);
-    });
     await render(<RemoteSvg uri={SAMPLE_FOLDER_PICTURE_URL} width={64} height={64} />);
     await act(async () => {});
     expect(drawnPictures()).toHaveLength(1);
-    expect(requests.map(request => [request.method, request.url])).toEqual([
-      ['GET', SAMPLE_FOLDER_PICTURE_URL],
-    ]);
-    expect([...requests[0]!.headers.keys()].filter(name => /authorization|cookie/i.test(name))).toEqual([]);
-    fixtureServer.events.removeAllListeners();
+    const sent = await requests.all();
+    expect(sent.map(request => [request.method, request.url])).toEqual([['GET', SAMPLE_FOLDER_PICTURE_URL]]);
+    expect(Object.keys(sent[0]!.headers).filter(name => /authorization|cookie/i.test(name))).toEqual([]);
   });
 
   it.each([
@@ -85,15 +78,10 @@ describe('RemoteSvg', () => {
   });
 
   it.each([[''], [null], [undefined]])('draws nothing and asks nothing for the address %p', async uri => {
-    const requests: Request[] = [];
-    fixtureServer.events.on('request:start', ({ request }) => {
-      requests.push(request);
-    });
     const { toJSON } = await render(<RemoteSvg uri={uri} fallback={fallback} />);
     await act(async () => {});
     expect(toJSON()).toBeNull();
-    expect(requests).toEqual([]);
-    fixtureServer.events.removeAllListeners();
+    expect(requests.lines()).toEqual([]);
   });
 
   it('drops an answer that arrives after the view is removed', async () => {
@@ -101,7 +89,7 @@ describe('RemoteSvg', () => {
     const held = heldRoute(fixtureAsset('/slow.svg'), svgOf('#000000'));
     const { unmount } = await render(<RemoteSvg uri={fixtureAsset('/slow.svg')} fallback={fallback} />);
     await act(async () => {});
-    expect(held.requests).toHaveLength(1);
+    expect(held.asked).toHaveLength(1);
     await unmount();
     await held.release();
     expect(errors).not.toHaveBeenCalled();
@@ -117,8 +105,7 @@ describe('RemoteSvg', () => {
     await act(async () => {});
     await first.release();
 
-    const paths = screen.container.queryAll(node => node.type === 'RNSVGPath');
-    expect(paths.map(path => path.props.fill?.payload % 0x1000000)).toEqual([0x00ff00]);
+    expect(drawnPictures().map(readDrawing)).toMatchObject([{ pathColors: ['#00FF00'], pathCount: 1 }]);
   });
 
   it.each([
@@ -128,6 +115,6 @@ describe('RemoteSvg', () => {
     fixtureServer.use(http.get(fixtureAsset('/broken.svg'), () => HttpResponse.text(body)));
     await render(<RemoteSvg uri={fixtureAsset('/broken.svg')} fallback={fallback} />);
     await act(async () => {});
-    expect(screen.container.queryAll(node => node.type === 'RNSVGPath')).toHaveLength(0);
+    expect(hostsOfType('RNSVGPath')).toHaveLength(0);
   });
 });

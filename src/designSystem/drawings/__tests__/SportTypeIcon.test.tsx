@@ -1,12 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { SportType } from '@/core/sportTypes/SportType';
+import { hostsOfType, readDrawing } from '@test/tree';
 import { SportTypeIcon } from '../SportTypeIcon';
-import { readDrawing } from './svgTree';
 
 async function drawSport(sportType: number, colorOverride?: string) {
   await render(<SportTypeIcon sportType={sportType} height={32} colorOverride={colorOverride} />);
-  const [svg] = screen.container.queryAll(node => node.type === 'RNSVGSvgView');
+  const [svg] = hostsOfType('RNSVGSvgView');
   if (!svg) {
     throw new Error('nothing drawn');
   }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { readDrawing } from '@test/tree';
 import { WordmarkLogo } from '../WordmarkLogo';
-import { readDrawing } from './svgTree';
 
 describe('WordmarkLogo', () => {
   it.each([

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import moment, { type Moment } from 'moment';
 import React, { useState } from 'react';
+import { hostsOfType, iconsIn, styleOf } from '@test/tree';
 import { DateField } from '../DateField';
-import { styleOf } from './fieldStyles';
-import { iconsIn } from './iconGlyphs';
 
 const NOW = new Date('2025-03-04T10:15:00Z');
 
@@ -21,8 +20,7 @@ function OwnedDateField({ initial, log, errorText }: { initial: Moment; log: str
   );
 }
 
-const shownText = () =>
-  screen.getByTestId('datePickerButton').queryAll(node => node.type === 'TextInput')[0]?.props.value;
+const shownText = () => hostsOfType('TextInput', screen.getByTestId('datePickerButton'))[0]?.props.value;
 const arrow = () => iconsIn(screen.getByTestId('datePickerButton')).map(icon => icon.name)[1];
 
 describe('DateField', () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
+import { hostsOfType } from '@test/tree';
 import { DatePicker } from '../DatePicker';
 
 const OPENED_WITH = new Date('2025-03-04T09:30:00Z');
@@ -80,10 +81,7 @@ describe('DatePicker on iOS', () => {
 
   it.each([
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('datePickerBackdrop'))],
-    [
-      "the system's close request",
-      () => fireEvent(screen.container.queryAll(node => node.type === 'Modal')[0]!, 'requestClose'),
-    ],
+    ["the system's close request", () => fireEvent(hostsOfType('Modal')[0]!, 'requestClose')],
   ])('closes on %s and tells the owner once', async (_case, close) => {
     const log: string[] = [];
     await render(<OwnedPicker log={log} />);

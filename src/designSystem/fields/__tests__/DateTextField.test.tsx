@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { styleOf, takesTouches } from '@test/tree';
 import { DateTextField, getTextFieldStateStyle, getUnderlineStateStyle } from '../DateTextField';
-import { styleOf, takesTouches } from './fieldStyles';
 
 describe('DateTextField', () => {
   it.each([

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TextInput } from 'react-native';
+import { iconsIn, styleOf, takesTouches } from '@test/tree';
 import { FormInputField } from '../FormInputField';
 import { FormInputNumberField } from '../FormInputNumberField';
 import { InputErrorText } from '../InputErrorText';
-import { styleOf, takesTouches } from './fieldStyles';
-import { iconsIn } from './iconGlyphs';
 
 const TEXT_PRIMARY = '#1A202E';
 const PRIMARY_MAIN = '#0071C4';

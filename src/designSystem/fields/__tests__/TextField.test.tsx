@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { styleOf, takesTouches } from '@test/tree';
 import { NumberInput } from '../NumberInput';
 import { NumericTextInput } from '../NumericTextInput';
 import { TextField } from '../TextField';
-import { styleOf, takesTouches } from './fieldStyles';
 
 const TEXT_PRIMARY = '#1A202E';
 const TEXT_SECONDARY = '#64748B';

@@ -2,17 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useEffect, type ReactElement } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView, type FlatList } from 'react-native-gesture-handler';
+import type { TestInstance } from 'test-renderer';
 import { loadOnDevice } from '@test/device';
+import { hostsOfType, hostsWhere, styleOf } from '@test/tree';
 import { ErrorView } from '../ErrorView';
 import { KeyboardAwareFlatList } from '../KeyboardAwareFlatList';
 import { LoadingContainer } from '../LoadingContainer';
 import { LoadingView } from '../LoadingView';
 import { SpinnerOverlay } from '../SpinnerOverlay';
-
-type Node = ReturnType<typeof screen.container.queryAll>[number];
-
-const hostOfType = (type: string) => screen.container.queryAll(node => node.type === type);
-const flat = (node: Node | null | undefined) => StyleSheet.flatten(node?.props.style) ?? {};
 
 describe('LoadingView', () => {
   it.each([
@@ -27,9 +24,9 @@ describe('LoadingView', () => {
 
   it('centres a black indicator on the default background', async () => {
     await render(<LoadingView />);
-    const [indicator] = hostOfType('ActivityIndicator');
+    const [indicator] = hostsOfType('ActivityIndicator');
     expect(indicator?.props.color).toBe('#000000');
-    expect(flat(indicator?.parent)).toEqual({
+    expect(styleOf(indicator?.parent)).toEqual({
       flex: 1,
       backgroundColor: '#FFFFFF',
       justifyContent: 'center',
@@ -48,17 +45,17 @@ describe('LoadingContainer', () => {
         <Text>Workouts</Text>
       </LoadingContainer>,
     );
-    expect(hostOfType('ActivityIndicator')).toHaveLength(indicators);
+    expect(hostsOfType('ActivityIndicator')).toHaveLength(indicators);
     expect(screen.queryAllByText('Workouts')).toHaveLength(contents);
-    expect(flat(screen.container.children[0] as Node)).toEqual({ margin: 3 });
+    expect(styleOf(screen.container.children[0] as TestInstance)).toEqual({ margin: 3 });
     if (isLoading) {
-      expect(hostOfType('ActivityIndicator')[0]?.props.size).toBe('large');
+      expect(hostsOfType('ActivityIndicator')[0]?.props.size).toBe('large');
     }
   });
 });
 
 describe('SpinnerOverlay', () => {
-  const modal = () => hostOfType('Modal')[0];
+  const modal = () => hostsOfType('Modal')[0];
   const requestBack = async () => {
     const shown = modal();
     if (shown) {
@@ -82,17 +79,17 @@ describe('SpinnerOverlay', () => {
       statusBarTranslucent: true,
       visible: true,
     });
-    const [indicator] = hostOfType('ActivityIndicator');
+    const [indicator] = hostsOfType('ActivityIndicator');
     expect(indicator?.props).toMatchObject({ color: '#FFFFFF', size: 'large' });
-    expect(flat(indicator)).toMatchObject({ flex: 1, padding: 2 });
-    expect(flat(screen.getByText('Saving'))).toEqual({
+    expect(styleOf(indicator)).toMatchObject({ flex: 1, padding: 2 });
+    expect(styleOf(screen.getByText('Saving'))).toEqual({
       top: 80,
       height: 50,
       fontSize: 20,
       fontWeight: 'bold',
       color: '#FFFFFF',
     });
-    expect(flat(screen.getByText('Saving').parent)).toMatchObject({ position: 'absolute', padding: 2 });
+    expect(styleOf(screen.getByText('Saving').parent)).toMatchObject({ position: 'absolute', padding: 2 });
   });
 
   it('stays shown on a back request unless cancelable', async () => {
@@ -116,7 +113,7 @@ describe('SpinnerOverlay', () => {
     const { rerender } = await render(
       <SpinnerOverlay visible customIndicator={<Text>custom</Text>} textContent="Loading" />,
     );
-    expect(hostOfType('ActivityIndicator')).toHaveLength(0);
+    expect(hostsOfType('ActivityIndicator')).toHaveLength(0);
     expect(screen.getByText('custom')).toBeTruthy();
     await rerender(
       <SpinnerOverlay visible textContent="Loading">
@@ -152,14 +149,14 @@ describe('SpinnerOverlay', () => {
 describe('ErrorView', () => {
   it('draws the bare text', async () => {
     await render(<ErrorView text="Error" />);
-    expect(flat(screen.getByText('Error'))).toMatchObject({ fontSize: 16, color: '#1A202E' });
+    expect(styleOf(screen.getByText('Error'))).toMatchObject({ fontSize: 16, color: '#1A202E' });
   });
 });
 
 describe('KeyboardAwareFlatList', () => {
   const ROWS = ['Squat', 'Bench', 'Row'];
   const renderList = (ui: ReactElement) => render(<GestureHandlerRootView>{ui}</GestureHandlerRootView>);
-  const list = () => screen.container.queryAll(node => node.props.keyboardDismissMode !== undefined)[0];
+  const list = () => hostsWhere(node => node.props.keyboardDismissMode !== undefined)[0];
 
   it('keeps taps for handled children, dismisses on drag and ends in a blank footer', async () => {
     await renderList(<KeyboardAwareFlatList data={ROWS} renderItem={({ item }) => <Text>{item}</Text>} />);
@@ -168,7 +165,7 @@ describe('KeyboardAwareFlatList', () => {
       keyboardDismissMode: 'on-drag',
     });
     expect(screen.getByText('Row')).toBeTruthy();
-    const footers = screen.container.queryAll(node => node.type === 'View' && flat(node).height === 144);
+    const footers = hostsWhere(node => node.type === 'View' && styleOf(node).height === 144);
     expect(footers).toHaveLength(1);
   });
 
@@ -182,7 +179,7 @@ describe('KeyboardAwareFlatList', () => {
       />,
     );
     expect(screen.getByText('the end')).toBeTruthy();
-    expect(screen.container.queryAll(node => flat(node).height === 144)).toHaveLength(0);
+    expect(hostsWhere(node => styleOf(node).height === 144)).toHaveLength(0);
     expect(list()?.props.keyboardShouldPersistTaps).toBe('never');
   });
 
@@ -204,20 +201,20 @@ describe('KeyboardAwareFlatList', () => {
         <KeyboardAwareFlatList data={ROWS} renderItem={({ item }) => <Text>{item}</Text>} />
       </View>,
     );
-    const container = () => screen.getByTestId('screen').children[0] as Node;
-    expect(flat(container()).marginBottom).toBe(0);
+    const container = () => screen.getByTestId('screen').children[0] as TestInstance;
+    expect(styleOf(container()).marginBottom).toBe(0);
     await act(async () => {
       DeviceEventEmitter.emit('keyboardDidShow', {
         endCoordinates: { height: 320, screenX: 0, screenY: 0, width: 375 },
       });
     });
-    expect(flat(container()).marginBottom).toBe(320);
+    expect(styleOf(container()).marginBottom).toBe(320);
     await act(async () => {
       DeviceEventEmitter.emit('keyboardDidHide', {
         endCoordinates: { height: 0, screenX: 0, screenY: 0, width: 375 },
       });
     });
-    expect(flat(container()).marginBottom).toBe(0);
+    expect(styleOf(container()).marginBottom).toBe(0);
   });
 
   it('hands its reference to the list', async () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { standInHost } from '@test/render';
-import { readDrawing } from '../../drawings/__tests__/svgTree';
-import { styleOf } from '../../fields/__tests__/fieldStyles';
+import { readDrawing, styleOf } from '@test/tree';
 import {
   GoToDetailedPremiumUpgradeOptions,
   GoToPremiumUpgradeOptions,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { styleOf } from '../../fields/__tests__/fieldStyles';
+import { hostsOfType, styleOf } from '@test/tree';
 import { Select, type SelectProps } from '../Select';
 
 const OPTIONS = [
@@ -30,7 +30,7 @@ function OwnedSelect({
   );
 }
 
-const modal = () => screen.container.queryAll(node => node.type === 'Modal')[0];
+const modal = () => hostsOfType('Modal')[0];
 
 describe('Select on iOS', () => {
   it('reports its first option when pressed without a value, and opens the wheel', async () => {

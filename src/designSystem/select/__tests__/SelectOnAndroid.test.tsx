@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { iconsIn } from '../../fields/__tests__/iconGlyphs';
+import { hostsOfType, iconsIn } from '@test/tree';
 import { Select } from '../Select';
 import { SelectOptionsOverlay } from '../SelectOptionsOverlay';
 
@@ -16,8 +16,8 @@ const OPTIONS = [
   { value: 33, label: '33.3 m' },
 ];
 
-const modal = () => screen.container.queryAll(node => node.type === 'Modal')[0];
-const scrollList = () => screen.container.queryAll(node => node.type === 'RCTScrollView')[0]!;
+const modal = () => hostsOfType('Modal')[0];
+const scrollList = () => hostsOfType('RCTScrollView')[0]!;
 const fades = () =>
   ['selectTopFade', 'selectBottomFade'].filter(testID => screen.queryByTestId(testID) !== null);
 

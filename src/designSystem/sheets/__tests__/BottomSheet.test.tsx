@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { hostsWhere } from '@test/tree';
 import { BottomSheet } from '../BottomSheet';
 import { useBottomSheet } from '../useBottomSheet';
 
@@ -56,7 +57,7 @@ async function settle() {
 
 // The sheet measures itself before it snaps; Jest has no layout, so hand every view a size.
 async function layOutSheet() {
-  for (const node of screen.container.queryAll(candidate => typeof candidate.props.onLayout === 'function')) {
+  for (const node of hostsWhere(candidate => typeof candidate.props.onLayout === 'function')) {
     await fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
   }
   await settle();

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { styleOf } from '@test/tree';
 import { Chip, type ChipSize, type ChipVariant } from '../Chip';
 
 const chipBox = () => screen.getByText('Tempo').parent;
-const flat = (node: { props: { style?: unknown } } | null | undefined) =>
-  StyleSheet.flatten(node?.props.style as never) as Record<string, unknown>;
 
 const cases = (['medium', 'small'] as const).flatMap(size =>
   (['filled', 'outlined'] as const).flatMap(variant =>
@@ -16,7 +14,7 @@ const cases = (['medium', 'small'] as const).flatMap(size =>
 describe('Chip', () => {
   it.each(cases)('draws a %s %s chip, disabled=%s', async (size, variant, disabled) => {
     await render(<Chip label="Tempo" color="#D60064" size={size} variant={variant} disabled={disabled} />);
-    const box = flat(chipBox());
+    const box = styleOf(chipBox());
     expect(box).toMatchObject({
       paddingVertical: size === 'medium' ? 8 : 4,
       paddingHorizontal: 10,
@@ -31,7 +29,7 @@ describe('Chip', () => {
     }
     expect(box.opacity).toBe(disabled ? 0.38 : undefined);
     const label = screen.getByText('Tempo');
-    expect(flat(label)).toMatchObject({
+    expect(styleOf(label)).toMatchObject({
       fontSize: 13,
       textAlign: 'center',
       color: variant === 'filled' ? '#FFFFFF' : '#D60064',
@@ -45,12 +43,12 @@ describe('Chip', () => {
     ['no options', {}, { paddingVertical: 8, backgroundColor: '#0071C4' }],
   ])('treats %s by the defaults', async (_name, props, expected) => {
     await render(<Chip label="Tempo" {...props} />);
-    expect(flat(chipBox())).toMatchObject(expected);
+    expect(styleOf(chipBox())).toMatchObject(expected);
   });
 
   it("lets the caller's text colour win on both variants", async () => {
     await render(<Chip label="Tempo" variant="outlined" textColor="#1A202E" />);
-    expect(flat(screen.getByText('Tempo')).color).toBe('#1A202E');
+    expect(styleOf(screen.getByText('Tempo')).color).toBe('#1A202E');
   });
 
   it.each([

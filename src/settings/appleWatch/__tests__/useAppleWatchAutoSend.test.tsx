@@ -2,21 +2,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React, { type ReactNode } from 'react';
-import { recordRequests, type SeenRequest } from '@/core/domain/__tests__/recordRequests';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_COACH_ID, signInAs } from '@host/fixtures/users';
 import { createTestQueryClient, standInHost } from '@test/render';
+import { requests } from '@test/requests';
 import { useAppleWatchAutoSend } from '../useAppleWatchAutoSend';
 
-let requests: { seen: SeenRequest[]; stop: () => void };
-beforeEach(() => {
-  requests = recordRequests();
-});
-afterEach(() => requests.stop());
-
-const sent = () => requests.seen.map(request => `${request.method} ${request.path}`);
-const puts = () => requests.seen.filter(request => request.method === 'PUT');
+const sent = () => requests.lines();
+const puts = async () => (await requests.all()).filter(request => request.method === 'PUT');
 const refreshes = () => standInHost.callsOf('refreshForApple').length;
 
 async function renderAutoSend(userId: number) {
@@ -49,9 +43,9 @@ describe('useAppleWatchAutoSend', () => {
     await act(async () => result.current[turn]());
 
     await waitFor(() => expect(refreshes()).toBe(1));
-    const [put] = puts();
+    const [put] = await puts();
     expect(put?.path).toBe(`/users/v1/user/${SAMPLE_ATHLETE_ID}/settings/applewatch`);
-    expect(await put?.body).toBe(JSON.stringify({ autoSendWorkouts: mode }));
+    expect(put?.bodyText).toBe(JSON.stringify({ autoSendWorkouts: mode }));
     await waitFor(() => expect(sent()).toHaveLength(3));
     expect(sent()[2]).toBe(`GET /users/v1/user/${SAMPLE_ATHLETE_ID}/settings`);
     await waitFor(() => expect(result.current.workoutSyncPreferenceState).toBe(mode));
@@ -85,7 +79,7 @@ describe('useAppleWatchAutoSend', () => {
         await jest.advanceTimersByTimeAsync(8000 + 16000 + 32000 + 100);
       });
 
-      expect(puts()).toHaveLength(4);
+      expect(await puts()).toHaveLength(4);
       expect(refreshes()).toBe(0);
       expect(result.current.autoSendOn).toBe(true);
     } finally {
@@ -103,7 +97,9 @@ describe('useAppleWatchAutoSend', () => {
     await rerender({ userId: SAMPLE_ATHLETE_ID });
 
     await waitFor(() => expect(refreshes()).toBe(1));
-    expect(puts().map(put => put.path)).toEqual([`/users/v1/user/${SAMPLE_ATHLETE_ID}/settings/applewatch`]);
-    expect(await puts()[0]?.body).toBe(JSON.stringify({ autoSendWorkouts: 'OnDemand' }));
+    expect((await puts()).map(put => put.path)).toEqual([
+      `/users/v1/user/${SAMPLE_ATHLETE_ID}/settings/applewatch`,
+    ]);
+    expect((await puts())[0]?.bodyText).toBe(JSON.stringify({ autoSendWorkouts: 'OnDemand' }));
   });
 });

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
-import { readDrawing } from '@/designSystem/drawings/__tests__/svgTree';
+import { hostsOfType, readDrawing } from '@test/tree';
 import { Feeling } from '../Feeling';
 import { FeelingIcon, type FeelingIconProps } from '../FeelingIcon';
 
@@ -9,7 +9,7 @@ const ACTION_DISABLED = '#97A6BA';
 
 async function drawFace(props: FeelingIconProps) {
   await render(<FeelingIcon {...props} />);
-  const [face] = screen.container.queryAll(node => node.type === 'RNSVGSvgView');
+  const [face] = hostsOfType('RNSVGSvgView');
   if (!face) {
     throw new Error('no face drawn');
   }

@@ -4,7 +4,7 @@ import { Mass } from '@/core/domain/units/Mass';
 import { FIXTURE_SERVICE_API } from '@host/fixtures/addresses';
 import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
 import { standInHost } from '@host/standInHost';
-import { recordRequests } from '../../__tests__/recordRequests';
+import { requests } from '@test/requests';
 import { FuelingInsightsCategory } from '../FuelingInsightsCategory';
 import { FuelingInsightsRepository } from '../FuelingInsightsRepository';
 
@@ -12,8 +12,6 @@ const ROUTE = 'yearInReview.getFuelingInsights';
 const PATH = '/ax/substrate-utilization/v1/utilization/workouts/';
 
 describe('FuelingInsightsRepository', () => {
-  const requests = recordRequests();
-
   it.each([
     ['100 kg and Pro', 123, Mass.fromKgs(100), FuelingInsightsCategory.Pro, '123?weightInKg=100&category=1'],
     [
@@ -37,10 +35,11 @@ describe('FuelingInsightsRepository', () => {
       category,
     );
 
-    expect(requests.map(request => [request.method, request.url])).toEqual([
+    const sent = await requests.all();
+    expect(sent.map(request => [request.method, request.url])).toEqual([
       ['GET', `${FIXTURE_SERVICE_API}${PATH}${query}`],
     ]);
-    expect(requests[0]?.headers.get('Authorization')).toBe('Bearer fixture-user-token-1');
+    expect(sent[0]?.headers.authorization).toBe('Bearer fixture-user-token-1');
     const insights = result.getValueOrNull();
     expect(insights?.weight.kgs).toBe(weight.kgs);
     expect(insights?.category).toBe(category);
@@ -56,7 +55,7 @@ describe('FuelingInsightsRepository', () => {
       FuelingInsightsCategory.Pro,
     );
 
-    expect(requests.map(request => request.url)).toEqual([
+    expect((await requests.all()).map(request => request.url)).toEqual([
       `${FIXTURE_SERVICE_API}${PATH}123%2F..%2F..%2Fusers%3Fx%3D1?weightInKg=100&category=1`,
     ]);
   });
@@ -68,7 +67,7 @@ describe('FuelingInsightsRepository', () => {
       0 as FuelingInsightsCategory,
     );
     await expect(call).rejects.toThrow('SubstrateUtilizationCategory does not exist.');
-    expect(requests).toHaveLength(0);
+    expect(requests.count()).toBe(0);
     expect(standInHost.callsOf('getAccessToken')).toHaveLength(0);
   });
 
@@ -106,7 +105,7 @@ describe('FuelingInsightsRepository', () => {
         );
       await jest.advanceTimersByTimeAsync(8_000 + 16_000 + 32_000);
       expect(await outcome).toBe('rejected');
-      expect(requests).toHaveLength(4);
+      expect(requests.count()).toBe(4);
     } finally {
       jest.useRealTimers();
     }

@@ -1,7 +1,7 @@
 import { FIXTURE_CORE_API } from '@host/fixtures/addresses';
 import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
 import { showSampleYear } from '@host/fixtures/yearInReview';
-import { recordRequests } from '../../__tests__/recordRequests';
+import { requests } from '@test/requests';
 import { YEAR_IN_REVIEW_READ_ERROR, YearInReviewRepository } from '../YearInReviewRepository';
 
 const ROUTE = 'yearInReview.getYearInReview';
@@ -9,19 +9,17 @@ const START = new Date('2024-01-01T00:00:01Z');
 const END = new Date('2024-12-31T23:59:59Z');
 
 describe('YearInReviewRepository', () => {
-  const requests = recordRequests();
-
   it('asks the core service for the period, dates as ISO text with milliseconds and Z', async () => {
     const result = await new YearInReviewRepository().getYearInReview(START, END);
 
-    expect(requests).toHaveLength(1);
-    const [request] = requests;
+    expect(requests.count()).toBe(1);
+    const [request] = await requests.all();
     expect(request?.method).toBe('GET');
     expect(request?.url).toBe(
       `${FIXTURE_CORE_API}/fitness/v1/athletes/year-in-review?startDate=2024-01-01T00:00:01.000Z&endDate=2024-12-31T23:59:59.000Z`,
     );
-    expect(request?.headers.get('Authorization')).toBe('Bearer fixture-user-token-1');
-    expect(request?.headers.get('Content-Type')).toBeNull();
+    expect(request?.headers.authorization).toBe('Bearer fixture-user-token-1');
+    expect(request?.headers['content-type']).toBeUndefined();
     expect(result.isSuccess).toBe(true);
     expect(result.getValueOrNull()?.hasWorkoutData).toBe(true);
   });
@@ -55,7 +53,7 @@ describe('YearInReviewRepository', () => {
       );
       await jest.advanceTimersByTimeAsync(8_000 + 16_000 + 32_000);
       expect(await outcome).toBe('rejected');
-      expect(requests).toHaveLength(4);
+      expect(requests.count()).toBe(4);
     } finally {
       jest.useRealTimers();
     }
