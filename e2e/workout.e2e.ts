@@ -1,9 +1,5 @@
 import type { Browser } from 'playwright-core';
-import {
-  SAMPLE_WORKOUT_IDS,
-  sampleWorkoutRootProps,
-  type SampleWorkoutKey,
-} from '../host/fixtures/workoutSamples';
+import { sampleWorkoutRootProps, type SampleWorkoutKey } from '../host/fixtures/workoutSamples';
 import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
 
 let browser: Browser;
