@@ -36,6 +36,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/host/**/*.test.{ts,tsx}',
     '<rootDir>/test/**/*.test.{ts,tsx}',
+    '<rootDir>/scripts/**/*.test.{ts,tsx}',
   ],
   testPathIgnorePatterns: ['/node_modules/'],
   transform: {

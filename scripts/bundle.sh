@@ -1,7 +1,16 @@
 #!/usr/bin/env bash
 # The production bundles a host would ship, with their sizes raw and gzipped.
+# `--release` (or KV_RELEASE_BUILD=1) refuses to build while a required build setting is unset.
 set -eu
 cd "$(dirname "$0")/.."
+check_args=()
+for arg in "$@"; do
+  case "$arg" in
+    --release) check_args+=(--release) ;;
+    *) echo "Unknown option: $arg"; exit 2 ;;
+  esac
+done
+node scripts/check-build-settings.cjs "${check_args[@]+"${check_args[@]}"}" || exit 1
 mkdir -p build/bundles
 for platform in android ios; do
   out="build/bundles/index.$platform.bundle"
