@@ -1,4 +1,5 @@
 import { ApiDirector, APIDomain } from '@/core/api/ApiDirector';
+import { encodeNumericId, queryString } from '@/core/api/pathSegment';
 import { hasHttpError } from '@/core/api/types';
 import { ConversionError, DomainError } from '@/core/domain/DomainError';
 import type { WorkoutId } from '@/core/domain/ids';
@@ -28,16 +29,19 @@ export function readFuelingInsightsAnswer(answer: unknown): Result<FuelingInsigh
 export class FuelingInsightsRepository {
   private readonly apiDirector = ApiDirector.getInstance();
 
-  /** Rejects for a category that is not a member (before any request) and when no answer comes. */
+  /**
+   * Rejects for a category that is not a member or an id that is not digits (before any request),
+   * and when no answer comes.
+   */
   async getFuelingInsights(
     workoutId: WorkoutId,
     weight: Mass,
     category: FuelingInsightsCategory,
   ): Promise<Result<FuelingInsights>> {
     const wireCategory = SubstrateUtilizationCategoryDtoUtil.fromDomain(category);
-    // Numbers are written in their shortest decimal form: 100 and 72.5. The id comes from the host,
-    // so it stays one path segment whatever it holds.
-    const path = `/ax/substrate-utilization/v1/utilization/workouts/${encodeURIComponent(workoutId.value)}?weightInKg=${weight.kgs}&category=${wireCategory}`;
+    // Numbers are written in their shortest decimal form: 100 and 72.5. The id comes from the host
+    // as decimal text: anything but digits is refused before a request is made.
+    const path = `/ax/substrate-utilization/v1/utilization/workouts/${encodeNumericId(workoutId.value)}${queryString({ weightInKg: weight.kgs, category: wireCategory })}`;
     const answer = await this.apiDirector.makeRequest(path, {
       method: 'GET',
       domainOverride: APIDomain.KVServiceRequest,

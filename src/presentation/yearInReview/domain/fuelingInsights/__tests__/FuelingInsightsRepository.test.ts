@@ -46,18 +46,38 @@ describe('FuelingInsightsRepository', () => {
     expect(insights?.averagePower.planned.value).toBeGreaterThan(0);
   });
 
-  it('keeps an id handed over as text inside its one path segment', async () => {
-    const hostId = '123/../../users?x=1' as unknown as number;
+  it.each([['123/../../users?x=1'], ['..'], ['.'], [''], ['12.5'], [-4]])(
+    'rejects the id %p handed over by the host before any request',
+    async hostId => {
+      const call = new FuelingInsightsRepository().getFuelingInsights(
+        new WorkoutId(hostId as unknown as number),
+        Mass.fromKgs(100),
+        FuelingInsightsCategory.Pro,
+      );
+      await expect(call).rejects.toThrow();
+      expect(requests.count()).toBe(0);
+    },
+  );
 
+  it('takes an id handed over as decimal text', async () => {
     await new FuelingInsightsRepository().getFuelingInsights(
-      new WorkoutId(hostId),
+      new WorkoutId('123' as unknown as number),
       Mass.fromKgs(100),
       FuelingInsightsCategory.Pro,
     );
-
     expect((await requests.all()).map(request => request.url)).toEqual([
-      `${FIXTURE_SERVICE_API}${PATH}123%2F..%2F..%2Fusers%3Fx%3D1?weightInKg=100&category=1`,
+      `${FIXTURE_SERVICE_API}${PATH}123?weightInKg=100&category=1`,
     ]);
+  });
+
+  it('sends a weight of 1e21 so that the service reads 1e+21, never "1e 21"', async () => {
+    await new FuelingInsightsRepository().getFuelingInsights(
+      new WorkoutId(123),
+      Mass.fromKgs(1e21),
+      FuelingInsightsCategory.Pro,
+    );
+    const [sent] = await requests.all();
+    expect(new URL(sent!.url).searchParams.get('weightInKg')).toBe('1e+21');
   });
 
   it('rejects a category that is not a member before any request', async () => {
