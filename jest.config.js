@@ -48,6 +48,9 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+    // Native capture and the share sheet exist only on a phone; stand-ins record what they are asked.
+    '^react-native-view-shot$': '<rootDir>/host/standIns/viewShotModule.tsx',
+    '^react-native-share$': '<rootDir>/host/standIns/shareModule.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@host/(.*)$': '<rootDir>/host/$1',

@@ -10,6 +10,7 @@ import { accountHostAnswers, resetAccountHost } from './standIns/accountHostAnsw
 import { personalRecordHostAnswers, resetPersonalRecordHost } from './standIns/personalRecordHostAnswers';
 import { settingsHostAnswers } from './standIns/settingsHostAnswers';
 import { strengthHostAnswers } from './standIns/strengthHostAnswers';
+import { yearInReviewHostAnswers } from './standIns/yearInReviewHostAnswers';
 
 type Args<K extends BridgeOperationName> = Parameters<BridgeOperations[K]>;
 type Value<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[K]>>;
@@ -56,6 +57,7 @@ const defaultAnswers: { [K in BridgeOperationName]: ScriptedAnswer<K> } = {
   ...personalRecordHostAnswers,
   ...strengthHostAnswers,
   ...accountHostAnswers,
+  ...yearInReviewHostAnswers,
 };
 
 /**

@@ -5,6 +5,7 @@ import { resetFixtureService } from '@host/fixtures/service';
 import { installStandInHost, standInHost } from '@host/standInHost';
 import { analyticsStandIn, installAnalyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { experimentStandIn, installExperimentStandIn } from '@host/standIns/experimentStandIn';
+import { shareStandIn } from '@host/standIns/shareStandIn';
 import { clearAppCaches, prepareAppCache } from './appCache';
 import { fixtureServer } from './fixtureServer';
 import { installRequestRecorder } from './requests';
@@ -25,6 +26,7 @@ beforeEach(() => {
   analyticsStandIn.reset();
   experimentStandIn.reset();
   prepareAppCache(appQueryClient);
+  shareStandIn.reset();
 });
 afterEach(() => {
   fixtureServer.resetHandlers();

@@ -31,6 +31,12 @@ async function boot(): Promise<void> {
     standInHost.answerWith('getCurrentAthleteId', athleteId ?? signedIn.userId);
   }
   setGlobalFault(params.fault === 'none' ? undefined : NAMED_FAULTS[params.fault]);
+  // The year-in-review answer follows the signed-in user; "?year=coachedYear" picks another sample.
+  const { sampleYears, showSampleYear } = await import('../fixtures/yearInReview');
+  const year = new URLSearchParams(window.location.search).get('year');
+  if (year !== null && year in sampleYears) {
+    showSampleYear(year as keyof typeof sampleYears);
+  }
 
   const { installPreviewStandIns } = await import('./standIns');
   installPreviewStandIns();

@@ -2,6 +2,7 @@ import { setMonitoringAgent } from '@/core/monitoring/monitoringAgent';
 import { analyticsStandIn, installAnalyticsStandIn } from '../standIns/analyticsStandIn';
 import { experimentStandIn, installExperimentStandIn } from '../standIns/experimentStandIn';
 import { createMonitoringStandIn } from '../standIns/monitoringStandIn';
+import { shareStandIn } from '../standIns/shareStandIn';
 import { previewLog } from './previewLog';
 
 /** Outside services (monitoring, analytics, experiments) answered by stand-ins that write to the log panel. */
@@ -32,6 +33,12 @@ export function installPreviewStandIns(): void {
   experimentStandIn.subscribe((_all, added) => {
     for (const call of added) {
       previewLog.add('experiments', call.text);
+    }
+  });
+
+  shareStandIn.subscribe((_all, added) => {
+    for (const call of added) {
+      previewLog.add('share', call.text, JSON.stringify(call.options));
     }
   });
 }

@@ -1,7 +1,7 @@
 // What the app's own modules get for "react-native" in the preview: react-native-web with a
 // Platform that answers as the phone chosen in the page, so per-platform rules behave as there.
 // Libraries keep the real web Platform, so their web implementations stay in use.
-import { Platform as WebPlatform } from 'react-native-web';
+import { Dimensions as WebDimensions, Platform as WebPlatform } from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -20,6 +20,15 @@ export const Platform = {
   select<T>(choices: { ios?: T; android?: T; native?: T; default?: T }): T | undefined {
     return os in choices ? choices[os] : 'native' in choices ? choices.native : choices.default;
   },
+};
+
+// The app measures the phone, not the browser window: window and screen are the page's phone frame.
+const PHONE = { width: 390, height: 844 };
+export const Dimensions = {
+  get(dimension: 'window' | 'screen') {
+    return { ...WebDimensions.get(dimension), ...PHONE };
+  },
+  addEventListener: WebDimensions.addEventListener.bind(WebDimensions),
 };
 
 // Native-only modules the app reads; the preview's stand-ins fill them in.

@@ -10,6 +10,8 @@ export type MiscStringsTable = {
   readonly Yesterday: string;
   readonly WorkoutVirtually: string;
   readonly RideInside: string;
+  /** The label of the button that repeats a failed load. */
+  readonly TryAgain: string;
 };
 
 export const MiscStringsEN: MiscStringsTable = {
@@ -23,6 +25,7 @@ export const MiscStringsEN: MiscStringsTable = {
   Yesterday: 'Yesterday',
   WorkoutVirtually: 'Work Out Virtually',
   RideInside: 'Ride inside',
+  TryAgain: 'Try Again',
 };
 
 export const MiscStringsES419: MiscStringsTable = {
@@ -36,6 +39,7 @@ export const MiscStringsES419: MiscStringsTable = {
   Yesterday: 'Ayer',
   WorkoutVirtually: 'Entrenar virtualmente',
   RideInside: 'Pedalear bajo techo',
+  TryAgain: 'Intentar de nuevo',
 };
 
 export const MiscStringsESES: MiscStringsTable = {
@@ -49,6 +53,7 @@ export const MiscStringsESES: MiscStringsTable = {
   Yesterday: 'Ayer',
   WorkoutVirtually: 'Entrenar en virtual',
   RideInside: 'Rodar en interior',
+  TryAgain: 'Volver a intentarlo',
 };
 
 export const MiscStringsPT: MiscStringsTable = {
@@ -62,6 +67,7 @@ export const MiscStringsPT: MiscStringsTable = {
   Yesterday: 'Ontem',
   WorkoutVirtually: 'Treinar virtualmente',
   RideInside: 'Pedalar em ambiente interno',
+  TryAgain: 'Tentar novamente',
 };
 
 export const MiscStringsDE: MiscStringsTable = {
@@ -75,6 +81,7 @@ export const MiscStringsDE: MiscStringsTable = {
   Yesterday: 'Gestern',
   WorkoutVirtually: 'Virtuell trainieren',
   RideInside: 'Indoor fahren',
+  TryAgain: 'Erneut versuchen',
 };
 
 export const MiscStringsIT: MiscStringsTable = {
@@ -88,6 +95,7 @@ export const MiscStringsIT: MiscStringsTable = {
   Yesterday: 'Ieri',
   WorkoutVirtually: 'Allenati virtualmente',
   RideInside: 'Pedala al chiuso',
+  TryAgain: 'Riprova',
 };
 
 export const MiscStringsJA: MiscStringsTable = {
@@ -102,6 +110,7 @@ export const MiscStringsJA: MiscStringsTable = {
   Yesterday: '昨日',
   WorkoutVirtually: 'バーチャルでワークアウト',
   RideInside: '室内でライド',
+  TryAgain: '再試行',
 };
 
 export const MiscStringsRU: MiscStringsTable = {
@@ -115,6 +124,7 @@ export const MiscStringsRU: MiscStringsTable = {
   Yesterday: 'Вчера',
   WorkoutVirtually: 'Виртуальная тренировка',
   RideInside: 'Кататься в помещении',
+  TryAgain: 'Повторить',
 };
 
 export const MiscStringsFR: MiscStringsTable = {
@@ -128,4 +138,5 @@ export const MiscStringsFR: MiscStringsTable = {
   Yesterday: 'Hier',
   WorkoutVirtually: 'S’entraîner en virtuel',
   RideInside: 'Rouler en intérieur',
+  TryAgain: 'Réessayer',
 };

@@ -204,8 +204,11 @@ describe('roots mounted side by side', () => {
   ])('%s stands inside the gesture and sheet layer twice', name => {
     const { getRootTable } = require('../roots/rootTable') as typeof import('../roots/rootTable');
     const Root = getRootTable().find(entry => entry.name === name)!.component;
-    expect(Root.displayName).toBe(
-      `withQueryClient(withAnalytics(withGestureAndSheets(withGestureAndSheets(Placeholder(${name})))))`,
+    // The innermost name is the root's own screen, or its placeholder until the screen exists.
+    expect(Root.displayName).toMatch(
+      new RegExp(
+        `^withQueryClient\\(withAnalytics\\(withGestureAndSheets\\(withGestureAndSheets\\((Placeholder\\()?${name}\\)+$`,
+      ),
     );
   });
 

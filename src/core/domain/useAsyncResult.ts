@@ -39,6 +39,8 @@ export function useAsyncResult<T, V = T | null, E = DomainError | null>({
           setError(() => failure);
         } else {
           const success = onSuccess(result.getValueOrNull());
+          // A repeat that succeeds ends the failure the screen showed.
+          setError(null);
           setValue(() => success);
         }
       } catch (reason) {

@@ -52,6 +52,9 @@ export type BridgeOperations = {
   setEnvironment(name: string): Promise<unknown>;
   logout(): Promise<unknown>;
   closeModal(): Promise<unknown>;
+  // Year in review.
+  navigateToYearInReviewFromModal(): Promise<unknown>;
+  closeYearInReviewBottomSheet(): Promise<unknown>;
 };
 
 export type BridgeOperationName = keyof BridgeOperations;
@@ -98,6 +101,8 @@ export const BRIDGE_OPERATIONS = [
   'setEnvironment',
   'logout',
   'closeModal',
+  'navigateToYearInReviewFromModal',
+  'closeYearInReviewBottomSheet',
 ] as const satisfies readonly BridgeOperationName[];
 
 type Answer<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[K]>>;

@@ -1,6 +1,7 @@
 import * as LibraryLocalizedStrings from '@/library/strings/LibraryLocalizedStrings';
 import * as MiscLocalizedStrings from '@/localization/MiscLocalizedStrings';
 import * as RivaloStrings from '@/personalRecords/strings/RivaloStrings';
+import * as YearInReviewStrings from '@/presentation/yearInReview/strings/YearInReviewStrings';
 import * as AuthStrings from '@/welcome/strings/AuthStrings';
 import * as ConsentStrings from '@/welcome/strings/ConsentStrings';
 import * as WorkoutStrings from '@/workout/details/strings/WorkoutStrings';
@@ -11,6 +12,8 @@ export type RegisteredStringModule = {
   load: (language: string) => Readonly<Record<string, string | undefined>>;
   /** Keys that a language's table leaves out on purpose; the English table has every key. */
   absentKeys?: Readonly<Partial<Record<Languages, readonly string[]>>>;
+  /** Keys that the other tables carry beyond the English one (no screen reads them). */
+  extraKeys?: readonly string[];
 };
 
 /**
@@ -24,4 +27,9 @@ export const STRING_MODULES: readonly RegisteredStringModule[] = [
   { name: 'LibraryLocalizedStrings', load: LibraryLocalizedStrings.load },
   { name: 'AuthStrings', load: AuthStrings.load },
   { name: 'ConsentStrings', load: ConsentStrings.load },
+  {
+    name: 'YearInReviewStrings',
+    load: YearInReviewStrings.load,
+    extraKeys: ['CorgisLinedUp', 'ShareThisToYourSocial'],
+  },
 ];

@@ -1,6 +1,9 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { StyleGuideNavigator } from '@/designSystem/styleGuide/StyleGuideNavigator';
 import { withMaterialTheme } from '@/designSystem/theme/withMaterialTheme';
+import { YearInReviewBottomSheet } from '@/presentation/yearInReview/entrySheet/YearInReviewBottomSheet';
+import { YearInReviewNavigator } from '@/presentation/yearInReview/story/YearInReviewNavigator';
+import { WorkoutAnalysisRoot } from '@/presentation/yearInReview/workoutAnalysis/WorkoutAnalysisRoot';
 import { SETTINGS_ROUTE_NAMES, SettingsRoutes } from '@/settings/routes';
 import { SettingsRoot } from '@/settings/SettingsRoot';
 import { WelcomeNavigator } from '@/welcome/WelcomeNavigator';
@@ -88,7 +91,7 @@ const ROOTS = {
     readWorkoutRootProps,
   ),
   WorkoutAnalysis: root(
-    placeholderFor('WorkoutAnalysis'),
+    WorkoutAnalysisRoot,
     [domainRepositories, providers],
     initialProps({ workoutId: prop.text, navigateBackTo: prop.text }),
   ),
@@ -104,7 +107,7 @@ const ROOTS = {
     noInitialProps,
   ),
   NewFeatureBottomSheet: root(placeholderFor('NewFeatureBottomSheet'), sheet, noInitialProps),
-  YearInReviewBottomSheet: root(placeholderFor('YearInReviewBottomSheet'), sheet, noInitialProps),
+  YearInReviewBottomSheet: root(YearInReviewBottomSheet, sheet, noInitialProps),
   Strength: root(
     placeholderFor('Strength'),
     [persisted, networkErrorModal, schema('strength'), providers, materialTheme],
@@ -158,7 +161,7 @@ const ROOTS = {
     [persisted, providers],
     initialProps({ currentAthleteId: prop.number, initialSportType: prop.number }),
   ),
-  YearInReview: root(placeholderFor('YearInReview'), [domainRepositories, providers], noInitialProps),
+  YearInReview: root(YearInReviewNavigator, [domainRepositories, providers], noInitialProps),
 } satisfies Record<string, RootDefinition>;
 
 export type RootName = keyof typeof ROOTS;

@@ -74,4 +74,20 @@ describe('useAsyncResult', () => {
     await act(async () => second.resolve(Result.success('late')));
     expect(result.current).toEqual({ isLoading: false, error: new DomainError(500), value: 'first' });
   });
+
+  it('clears the failure of an earlier run when a repeat succeeds', async () => {
+    let answer: Result<string> = Result.fail(new DomainError(500));
+    const { result, rerender } = await renderHook(
+      ({ fetchData }: { fetchData: () => Promise<Result<string>> }) =>
+        useAsyncResult({ fetchData, onSuccess: same, onError: same }),
+      { initialProps: { fetchData: () => Promise.resolve(answer) } },
+    );
+    await act(async () => {});
+    expect(result.current.error).toEqual(new DomainError(500));
+
+    answer = Result.success('again');
+    await rerender({ fetchData: () => Promise.resolve(answer) });
+    await act(async () => {});
+    expect(result.current).toEqual({ isLoading: false, error: null, value: 'again' });
+  });
 });

@@ -168,7 +168,7 @@ describe('the shared catalog tables', () => {
 
 describe.each(STRING_MODULES.map(module => [module.name, module] as const))(
   'the string module %s',
-  (_name, { load, absentKeys = {} }) => {
+  (_name, { load, absentKeys = {}, extraKeys = [] }) => {
     const english = load(Languages.EN);
     const requiredKeys = Object.keys(english);
 
@@ -179,13 +179,18 @@ describe.each(STRING_MODULES.map(module => [module.name, module] as const))(
     it.each(ALL_LANGUAGES)('has the English keys in %s, but the documented absences', language => {
       const table = load(language);
       const absent = absentKeys[language] ?? [];
-      expect(Object.keys(table).sort()).toEqual(requiredKeys.filter(key => !absent.includes(key)).sort());
+      const extra = language === Languages.EN ? [] : extraKeys;
+      expect(Object.keys(table).sort()).toEqual(
+        [...requiredKeys.filter(key => !absent.includes(key)), ...extra].sort(),
+      );
       for (const [key, text] of Object.entries(table)) {
         expect({ key, blank: typeof text !== 'string' || text.trim() === '' }).toEqual({ key, blank: false });
-        expect({ key, placeholders: placeholdersOf(text) }).toEqual({
-          key,
-          placeholders: placeholdersOf(english[key]),
-        });
+        if (!extra.includes(key)) {
+          expect({ key, placeholders: placeholdersOf(text) }).toEqual({
+            key,
+            placeholders: placeholdersOf(english[key]),
+          });
+        }
       }
     });
   },

@@ -1,0 +1,89 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PAGER = '[data-testid="story-pager"]';
+
+/** The keys of the story's pages, in page order. */
+async function cardKeys(page: Page): Promise<string[]> {
+  return page.$$eval('[data-testid^="story-card:"]', cards =>
+    cards.map(card => (card.getAttribute('data-testid') ?? '').slice('story-card:'.length)),
+  );
+}
+
+async function pageThrough(page: Page, name: string): Promise<string[]> {
+  await page.waitForSelector(PAGER);
+  const keys = await cardKeys(page);
+  for (const [index, key] of keys.entries()) {
+    await page.$eval(
+      PAGER,
+      (pager, at) => {
+        pager.scrollLeft = at * pager.clientWidth;
+      },
+      index,
+    );
+    await page.waitForFunction(
+      ([selector, at]) => {
+        const pager = document.querySelector(selector as string);
+        return pager !== null && Math.abs(pager.scrollLeft - (at as number) * pager.clientWidth) < 2;
+      },
+      [PAGER, index],
+    );
+    await page.waitForTimeout(200);
+    await saveScreenshot(page, `${name}-${String(index + 1).padStart(2, '0')}-${key.replace(/\s+/g, '')}`);
+  }
+  return keys;
+}
+
+describe.each(['ios', 'android'] as const)('the year-in-review roots as on %s', platform => {
+  it.each([
+    ['selfCoachedAthlete', '', 12],
+    ['selfCoachedAthlete', 'coachedYear', 13],
+    ['basicAthlete', '', 5],
+    ['coach', '', 2],
+  ])('pages through the story of %s %s', async (user, year, pages) => {
+    const page = await openPreview(
+      browser,
+      `?platform=${platform}&user=${user}${year ? `&year=${year}` : ''}`,
+    );
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await mountRoot(page, 'YearInReview');
+    const keys = await pageThrough(page, `yearInReview-${platform}-${user}${year ? `-${year}` : ''}`);
+    expect(keys).toHaveLength(pages);
+    expect(keys[0]).toBe('Welcome');
+    expect(keys[keys.length - 1]).toBe('Thank You');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the error card with a way out when the service fails', async () => {
+    const page = await openPreview(browser, `?platform=${platform}&fault=status500`);
+    await mountRoot(page, 'YearInReview');
+    await page.waitForSelector('[data-testid="story-card:Error 500"]');
+    await page.getByText('Try Again', { exact: true }).waitFor();
+    await saveScreenshot(page, `yearInReview-${platform}-error`);
+    await page.close();
+  });
+
+  it('shows the invitation sheet and the workout analysis', async () => {
+    const page = await openPreview(browser, `?platform=${platform}`);
+    await mountRoot(page, 'YearInReviewBottomSheet');
+    await page.getByText('Check Out Your 365').waitFor();
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, `yearInReviewBottomSheet-${platform}`);
+    await mountRoot(page, 'WorkoutAnalysis', { workoutId: '3190441', navigateBackTo: 'AthleteHome' });
+    await page.waitForSelector('[data-testid="planned-average-power"]');
+    await saveScreenshot(page, `workoutAnalysis-${platform}`);
+    await page.close();
+  });
+});

@@ -1,0 +1,18 @@
+import { Dimensions, Platform } from 'react-native';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/designSystem/layout';
+
+/** Every card, and so every page of the story, has the window's size as read at load. */
+export const CARD_WIDTH = SCREEN_WIDTH;
+export const CARD_HEIGHT = SCREEN_HEIGHT;
+
+// Slides judge by the whole screen, not the window, read once when the story's code loads.
+const screenHeight = Dimensions.get('screen').height;
+
+/** Below 700 points of screen height a slide draws its smaller layout. */
+export const IS_SMALL_SCREEN = screenHeight < 700;
+
+/** The Distance Covered slide needs more room: it counts a screen below 800 as small. */
+export const IS_SMALL_SCREEN_FOR_DISTANCE = screenHeight < 800;
+
+// From API level 34 on, Android draws under the navigation bar: the share row floats above it.
+export const FLOATS_SHARE_ROW = Platform.OS === 'android' && Number(Platform.Version) >= 34;

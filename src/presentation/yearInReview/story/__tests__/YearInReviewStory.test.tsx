@@ -1,0 +1,261 @@
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { HttpResponse, http } from 'msw';
+import { fixtureAddress } from '@host/fixtures/addresses';
+import { cloneSample, NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
+import { sampleYears, showSampleYear } from '@host/fixtures/yearInReview';
+import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { shareStandIn } from '@host/standIns/shareStandIn';
+import { fixtureServer, renderRoot, requests, standInHost } from '@test/render';
+import { giveSandboxAnalyticsKey } from '../../__tests__/analyticsKey';
+
+giveSandboxAnalyticsKey();
+
+const YEAR_ROUTE = 'yearInReview.getYearInReview';
+const PAGE_WIDTH = 390;
+
+const pageViews = () => analyticsStandIn.events('Feature Viewed').map(call => call.properties);
+const engaged = () => analyticsStandIn.events('Feature Engaged').map(call => call.properties);
+const cardKeys = (view: Awaited<ReturnType<typeof renderRoot>>) =>
+  view.queryAllByTestId(/^story-card:/).map(card => String(card.props.testID).slice('story-card:'.length));
+
+async function openStory(options: Parameters<typeof renderRoot>[2] = {}) {
+  const view = await renderRoot('YearInReview', {}, options);
+  await view.findByTestId('story-pager');
+  return view;
+}
+
+async function swipeTo(view: Awaited<ReturnType<typeof renderRoot>>, pages: number) {
+  await fireEvent(view.getByTestId('story-pager'), 'momentumScrollEnd', {
+    nativeEvent: {
+      contentOffset: { x: pages * PAGE_WIDTH, y: 0 },
+      layoutMeasurement: { width: PAGE_WIDTH, height: 844 },
+    },
+  });
+}
+
+describe('the YearInReview root', () => {
+  it('asks for the year 2024 once and shows the chosen slides of a coached athlete as 13 pages', async () => {
+    showSampleYear('coachedYear');
+    const view = await openStory();
+    expect(cardKeys(view)).toEqual([
+      'Welcome',
+      'Days Trained',
+      'Sport Types Hours',
+      'Elevation Gained',
+      'Distance Covered',
+      'New Strength',
+      'Strength Fun Fact',
+      'Longest Activity',
+      'Top Peaks',
+      'Stats',
+      'Chronotype',
+      'Coach Shout Out',
+      'Thank You',
+    ]);
+    expect(view.getAllByTestId(/^story-dot(-current)?$/)).toHaveLength(13);
+    const yearCalls = (await requests.all()).filter(
+      request => request.path === '/fitness/v1/athletes/year-in-review',
+    );
+    expect(yearCalls.map(request => request.query)).toEqual([
+      { startDate: '2024-01-01T00:00:01.000Z', endDate: '2024-12-31T23:59:59.000Z' },
+    ]);
+  });
+
+  it.each([
+    ['the basic athlete', 'basicAthlete', ['Welcome', 'Days Trained', 'Stats', 'Chronotype', 'Thank You']],
+    ['the coach, who trained nothing', 'coach', ['Welcome', 'Thank You']],
+  ] as const)('shows %s only the slides the year holds', async (_case, user, slides) => {
+    const view = await openStory({ user });
+    expect(cardKeys(view)).toEqual(slides);
+  });
+
+  it.each(['ios', 'android'] as const)('counts a page view per settled page on %s', async platform => {
+    const view = await openStory({ platform });
+    expect(pageViews()).toEqual([{ feature: 'KV365 Slide View', location: 'Welcome', user_type: 4 }]);
+
+    await swipeTo(view, 1);
+    await swipeTo(view, 1);
+    await swipeTo(view, 0);
+    await swipeTo(view, 2.9);
+
+    expect(pageViews().map(properties => properties.location)).toEqual([
+      'Welcome',
+      'Days Trained',
+      'Welcome',
+      'Sport Types Hours',
+    ]);
+    expect(view.getAllByTestId('story-dot-current')).toHaveLength(1);
+  });
+
+  it('shows a carousel without pages for a summary without a person id, and one page view without location', async () => {
+    const answer = cloneSample(sampleYears.fullYear);
+    fixtureServer.use(
+      http.get(fixtureAddress.core('/fitness/v1/athletes/year-in-review'), () =>
+        HttpResponse.json({ ...answer, user: { ...(answer.user as object), personId: 0 } }),
+      ),
+    );
+    const view = await openStory();
+    expect(cardKeys(view)).toEqual([]);
+    expect(view.queryAllByTestId(/^story-dot(-current)?$/)).toEqual([]);
+    expect(pageViews()).toEqual([{ feature: 'KV365 Slide View', location: undefined, user_type: 4 }]);
+  });
+
+  it('shows the error card for a failed answer, sends no page view, and closes through the host', async () => {
+    setRouteFault(YEAR_ROUTE, NAMED_FAULTS.status500);
+    const view = await renderRoot('YearInReview', {});
+    const card = await view.findByTestId('story-card:Error 500');
+    expect(within(card).getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(view.queryByTestId('story-share-button')).toBeNull();
+    expect(view.queryByTestId('story-capture-layer')).toBeNull();
+
+    await fireEvent.press(view.getByTestId('story-close-button'));
+
+    expect(pageViews()).toEqual([]);
+    expect(engaged()).toEqual([{ feature: 'KV365 Exit', location: 'Error 500', user_type: 4 }]);
+    expect(standInHost.operations()).toContain('closeTopScreen');
+  });
+
+  it('tries again from the error card and then shows the story', async () => {
+    setRouteFault(YEAR_ROUTE, NAMED_FAULTS.unreadable);
+    const view = await renderRoot('YearInReview', {});
+    await view.findByTestId('story-card:Error Error processing response from server.');
+    setRouteFault(YEAR_ROUTE, undefined);
+
+    await fireEvent.press(view.getByText('Try Again'));
+
+    expect(await view.findByTestId('story-card:Welcome')).toBeTruthy();
+    expect(pageViews().map(properties => properties.location)).toEqual(['Welcome']);
+  });
+
+  it('ends a call that never gets an answer in the error card, not an endless spinner', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      setRouteFault(YEAR_ROUTE, NAMED_FAULTS.noAnswer);
+      const view = await renderRoot('YearInReview', {});
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(8_000 + 16_000 + 32_000);
+      });
+      expect(view.getByTestId(/^story-card:Error /)).toBeTruthy();
+      expect(view.getByText('Try Again')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the loading view while the user is still being read, even once the year has arrived', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      setRouteFault('users.getUser', NAMED_FAULTS.slow);
+      const view = await renderRoot('YearInReview', {});
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1_000);
+      });
+      expect(requests.lines().some(line => line.startsWith('GET /fitness/v1/athletes/year-in-review'))).toBe(
+        true,
+      );
+      expect(view.queryByTestId('story-pager')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3_000);
+      });
+      expect(view.getByTestId('story-pager')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the story card', () => {
+  const NOW = Date.parse('2024-12-31T12:00:00Z');
+
+  beforeEach(() =>
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  async function openOnDaysTrained() {
+    const view = await renderRoot('YearInReview', {});
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    return within(view.getByTestId('story-card:Days Trained'));
+  }
+
+  it('has no share control on the welcome card, and one on the others', async () => {
+    const view = await renderRoot('YearInReview', {});
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(within(view.getByTestId('story-card:Welcome')).queryByTestId('story-share-button')).toBeNull();
+    expect(within(view.getByTestId('story-card:Thank You')).getByTestId('story-share-button')).toBeTruthy();
+  });
+
+  it('shares in order: the event, a PNG named with the time, then the share sheet', async () => {
+    const card = await openOnDaysTrained();
+    const pressedAt = Date.now();
+    await fireEvent.press(card.getByTestId('story-share-button'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+    expect(engaged()).toEqual([{ feature: 'KV365 Share', location: 'Days Trained', user_type: 4 }]);
+    expect(shareStandIn.calls.map(({ kind, options }) => ({ kind, options }))).toEqual([
+      { kind: 'capture', options: { format: 'png', fileName: `Korvella${pressedAt}` } },
+      {
+        kind: 'share',
+        options: {
+          social: 'instagramstories',
+          failOnCancel: false,
+          url: `file:///stand-in/captures/Korvella${pressedAt}.png`,
+          type: 'image/*',
+        },
+      },
+    ]);
+    expect(card.queryByTestId('story-share-failure')).toBeNull();
+  });
+
+  it.each([
+    ['the capture fails', () => shareStandIn.failCapture(), ['capture']],
+    [
+      'the share sheet fails',
+      () => shareStandIn.answerShareWith({ fail: 'No app to share with' }),
+      ['capture', 'share'],
+    ],
+  ])('notes briefly when %s, and the note goes after a while', async (_case, arrange, steps) => {
+    arrange();
+    const card = await openOnDaysTrained();
+    await fireEvent.press(card.getByTestId('story-share-button'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+    expect(shareStandIn.calls.map(call => call.kind)).toEqual(steps);
+    expect(card.getByTestId('story-share-failure')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4_000);
+    });
+    expect(card.queryByTestId('story-share-failure')).toBeNull();
+  });
+
+  it('takes a dismissed share sheet as no failure', async () => {
+    shareStandIn.answerShareWith('dismissed');
+    const card = await openOnDaysTrained();
+    await fireEvent.press(card.getByTestId('story-share-button'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(shareStandIn.calls.map(call => call.outcome)).toEqual([
+      expect.stringContaining('Korvella'),
+      'dismissed',
+    ]);
+    expect(card.queryByTestId('story-share-failure')).toBeNull();
+  });
+
+  it('sends the exit event with the card key, then asks the host to close', async () => {
+    const card = await openOnDaysTrained();
+    await fireEvent.press(card.getByTestId('story-close-button'));
+    expect(engaged()).toEqual([{ feature: 'KV365 Exit', location: 'Days Trained', user_type: 4 }]);
+    expect(standInHost.callsOf('closeTopScreen')).toEqual([[]]);
+  });
+});
