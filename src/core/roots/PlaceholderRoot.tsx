@@ -45,11 +45,6 @@ export function PlaceholderRoot({ rootName, initialProps, showsUser }: Props) {
   );
 }
 
-/** A root whose screens are not built yet and that draws nothing of its own. */
-export function EmptyRoot(): null {
-  return null;
-}
-
 /** `showsUser` only under the shared cache: a root without providers has no cache to read from. */
 export function placeholderFor(rootName: string, { showsUser = true } = {}) {
   function Placeholder(props: RootProps) {

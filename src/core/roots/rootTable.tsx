@@ -6,6 +6,8 @@ import { YearInReviewNavigator } from '@/presentation/yearInReview/story/YearInR
 import { WorkoutAnalysisRoot } from '@/presentation/yearInReview/workoutAnalysis/WorkoutAnalysisRoot';
 import { SETTINGS_ROUTE_NAMES, SettingsRoutes } from '@/settings/routes';
 import { SettingsRoot } from '@/settings/SettingsRoot';
+import { RootViewGate } from '@/welcome/rootView/RootViewGate';
+import { TermsOfUseRoot } from '@/welcome/termsOfUse/TermsOfUseRoot';
 import { WelcomeNavigator } from '@/welcome/WelcomeNavigator';
 import { readWorkoutRootProps } from '@/workout/details/readWorkoutRootProps';
 import { WorkoutNavigator } from '@/workout/details/WorkoutNavigator';
@@ -18,7 +20,7 @@ import { withPersistedState } from '../wrappers/withPersistedState';
 import { withProviders } from '../wrappers/withProviders';
 import { withSchemaVersion } from '../wrappers/withSchemaVersion';
 import { initialProps, noInitialProps, prop } from './initialProps';
-import { EmptyRoot, placeholderFor } from './PlaceholderRoot';
+import { placeholderFor } from './PlaceholderRoot';
 
 type Link = { name: string; wrap: Wrapper };
 
@@ -125,7 +127,7 @@ const ROOTS = {
     }),
   ),
   TermsOfUse: root(
-    placeholderFor('TermsOfUse'),
+    TermsOfUseRoot,
     [providers],
     initialProps({ sharedToken: prop.textOrNull, isExistingUser: prop.flag }),
   ),
@@ -155,7 +157,7 @@ const ROOTS = {
     [providers],
     initialProps({ athleteId: prop.number, workoutId: prop.number, compliancePreferences: prop.list }),
   ),
-  RootView: root(EmptyRoot, [providers], noInitialProps),
+  RootView: root(RootViewGate, [providers], noInitialProps),
   RivaloModal: root(
     placeholderFor('RivaloModal'),
     [persisted, providers],
