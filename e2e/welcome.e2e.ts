@@ -65,3 +65,41 @@ describe.each(['ios', 'android'] as const)('the Welcome root as on %s', platform
     await page.close();
   });
 });
+
+describe.each(['ios', 'android'] as const)('the TermsOfUse root as on %s', platform => {
+  async function openTerms(props: Record<string, unknown>): Promise<Page> {
+    const page = await openPreview(browser, `?platform=${platform}`);
+    await mountRoot(page, 'TermsOfUse', props);
+    return page;
+  }
+
+  it('asks for the age, then shows the guardian page of a minor', async () => {
+    const page = await openTerms({ sharedToken: null, isExistingUser: true });
+    await page.getByText('Please confirm your age').waitFor();
+    await saveScreenshot(page, `termsOfUse-${platform}-age`);
+    await page.getByText('I am younger than 16 years old').click();
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Parent or legal guardian consent is required').waitFor();
+    await page.getByText('Enter your date of birth').waitFor();
+    await saveScreenshot(page, `termsOfUse-${platform}-guardian`);
+    await page.close();
+  });
+
+  it('confirms an adult with the toast', async () => {
+    const page = await openTerms({ sharedToken: null, isExistingUser: true });
+    await page.getByText('I am 16 or older').click();
+    await page.getByRole('checkbox').click();
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Age confirmed').waitFor();
+    await saveScreenshot(page, `termsOfUse-${platform}-age-confirmed`);
+    await page.close();
+  });
+
+  it('asks only for the guardian address of an account awaiting approval', async () => {
+    const page = await openTerms({ sharedToken: 'fixture-request-token', isExistingUser: false });
+    await page.getByText('Parent or legal guardian email', { exact: true }).first().waitFor();
+    await page.getByText('Cancel', { exact: true }).waitFor();
+    await saveScreenshot(page, `termsOfUse-${platform}-guardian-token`);
+    await page.close();
+  });
+});

@@ -61,14 +61,11 @@ export function RootViewGate() {
   }, [startTimer, stopTimer]);
 
   // Only when a status load has just finished.
-  const wasLoading = useRef(approval.isLoading);
   useEffect(() => {
-    const finished = wasLoading.current && !approval.isLoading;
-    wasLoading.current = approval.isLoading;
-    if (finished) {
+    if (approval.loadsFinished > 0) {
       checkBlockTime();
     }
-  }, [approval.isLoading, checkBlockTime]);
+  }, [approval.loadsFinished, checkBlockTime]);
 
   return null;
 }

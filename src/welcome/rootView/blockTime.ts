@@ -6,7 +6,11 @@ export function blockTimeMs(blockOn: string): number {
 
 export type BlockDecision = { kind: 'logout' } | { kind: 'wait'; delayMs: number } | { kind: 'none' };
 
-/** What the consent gate does for a stored block time: log out once it has passed, else wait for it. */
+/**
+ * What the consent gate does for a stored block time: log out once it is reached, else wait for it.
+ * The block time itself counts as reached, so the answer that follows the timer never arms a
+ * timer of 0 ms and asks the service once more.
+ */
 export function decideOnBlockTime(blockOn: string | null, nowMs: number): BlockDecision {
   if (blockOn === null) {
     return { kind: 'none' };
@@ -15,5 +19,5 @@ export function decideOnBlockTime(blockOn: string | null, nowMs: number): BlockD
   if (Number.isNaN(at)) {
     return { kind: 'none' };
   }
-  return at < nowMs ? { kind: 'logout' } : { kind: 'wait', delayMs: at - nowMs };
+  return at <= nowMs ? { kind: 'logout' } : { kind: 'wait', delayMs: at - nowMs };
 }

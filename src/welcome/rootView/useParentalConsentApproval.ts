@@ -14,6 +14,8 @@ export function useParentalConsentApproval(userId: number | undefined) {
   const [isLoading, setIsLoading] = useState(false);
   const [isExistingUser, setIsExistingUser] = useState(false);
   const [blockOnDateTime, setBlockOnDateTime] = useState<string | null>(null);
+  // Counts the loads that ended with a confirmed block time, so no finished load goes unseen.
+  const [loadsFinished, setLoadsFinished] = useState(0);
   const stored = useRef<string | null>(null);
 
   const loadIsApproved = useCallback(async () => {
@@ -36,6 +38,7 @@ export function useParentalConsentApproval(userId: number | undefined) {
     const blockOn = blockOnOf(approval);
     if (blockOn === stored.current) {
       setIsLoading(false);
+      setLoadsFinished(count => count + 1);
     } else {
       stored.current = blockOn;
       setBlockOnDateTime(blockOn);
@@ -51,5 +54,5 @@ export function useParentalConsentApproval(userId: number | undefined) {
   }, [loadIsApproved, blockOnDateTime]);
   useOnAppForeground(loadIsApproved);
 
-  return { isLoading, isExistingUser, blockOnDateTime, loadIsApproved };
+  return { isLoading, isExistingUser, blockOnDateTime, loadIsApproved, loadsFinished };
 }

@@ -1,0 +1,294 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { consentState } from '@host/fixtures/consent';
+import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
+import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
+import { renderRoot, requests, standInHost } from '@test/render';
+import { hostsOfType } from '@test/tree';
+
+// The built-in sign-up account is a build setting; a fake one lets the anonymous token be issued.
+jest.mock('@/core/config/buildSettings', () => ({
+  buildSettings: {
+    ...jest.requireActual<typeof import('@/core/config/buildSettings')>('@/core/config/buildSettings')
+      .buildSettings,
+    signupUsername: 'fakeusername',
+    signupPassword: 'FakePassword00000000',
+    oauthClientSecret: 'fake-client-secret',
+  },
+}));
+
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  jest.setSystemTime(new Date('2024-06-15T12:00:00Z'));
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) {
+      await jest.advanceTimersByTimeAsync(0);
+      await new Promise<void>(resolve => setImmediate(() => resolve()));
+    }
+  });
+
+const pass = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await settle();
+};
+
+async function openTerms(props: { sharedToken: string | null; isExistingUser: boolean }, user?: null) {
+  const view = await renderRoot('TermsOfUse', props, user === null ? { user: null } : {});
+  await settle();
+  return view;
+}
+
+const NO_TOKEN = { sharedToken: null, isExistingUser: true };
+const submitAge = () => screen.getByTestId('submitAgeButton');
+const radio = (label: string) => screen.getByLabelText(label);
+const termsBox = () => screen.getByTestId('terms_of_use_checkbox');
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await fireEvent.press(element);
+  await settle();
+};
+
+const sent = async (path: string) => (await requests.all()).filter(request => request.path === path);
+const acceptPath = `/users/v1/agreementterms/accept-multiple/${SAMPLE_ATHLETE_ID}`;
+const ALL_DOCUMENTS = ['TermsOfUse', 'PrivacyPolicy', 'RefundPolicy'];
+
+async function enterDateOfBirth(month: string, day: string, year: string) {
+  await fireEvent.changeText(screen.getByLabelText('MM'), month);
+  await fireEvent.changeText(screen.getByLabelText('DD'), day);
+  await fireEvent.changeText(screen.getByLabelText('YYYY'), year);
+}
+
+const guardianField = () => screen.getByLabelText('Parent or legal guardian email');
+
+describe('the age page', () => {
+  it('starts with Submit and the terms box disabled, then needs a tick from someone 16 or older', async () => {
+    await openTerms(NO_TOKEN);
+    expect(screen.getByText('We’ve updated our Terms of Use and Privacy Policy')).toBeTruthy();
+    await press(submitAge());
+    expect(await sent(acceptPath)).toEqual([]);
+    expect(termsBox().props.accessibilityState.disabled).toBe(true);
+    await press(radio('I am 16 or older'));
+    expect(termsBox().props.accessibilityState.disabled).toBe(false);
+    await press(submitAge());
+    expect(await sent(acceptPath)).toEqual([]);
+    await press(termsBox());
+    // Younger than 16 clears the tick; choosing 16 or older again needs a new one.
+    await press(radio('I am younger than 16 years old'));
+    expect(termsBox().props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+    await press(radio('I am 16 or older'));
+    await press(submitAge());
+    expect(await sent(acceptPath)).toEqual([]);
+  });
+
+  it('records an adult’s agreements, shows the toast and closes 2500 ms later', async () => {
+    await openTerms(NO_TOKEN);
+    await press(radio('I am 16 or older'));
+    await press(termsBox());
+    await press(submitAge());
+    const [post] = await sent(acceptPath);
+    expect(post?.bodyText).toBe(
+      JSON.stringify({ isMinor: false, personId: SAMPLE_ATHLETE_ID, agreementTerms: ALL_DOCUMENTS }),
+    );
+    expect(screen.getByText('Age confirmed')).toBeTruthy();
+    expect(screen.queryByTestId('submitAgeButton')).toBeNull();
+    await pass(2499);
+    expect(standInHost.callsOf('closeModal')).toEqual([]);
+    await pass(1);
+    expect(standInHost.callsOf('closeModal')).toHaveLength(1);
+  });
+
+  it('sends the agreements once however often Submit is pressed while they go out', async () => {
+    setRouteFault('consent.acceptMultiple', { kind: 'slow', ms: 2000 });
+    await openTerms(NO_TOKEN);
+    await press(radio('I am 16 or older'));
+    await press(termsBox());
+    await fireEvent.press(submitAge());
+    await fireEvent.press(submitAge());
+    await press(submitAge());
+    await pass(2000);
+    expect(await sent(acceptPath)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an error status', NAMED_FAULTS.status500],
+    ['no answer', NAMED_FAULTS.noAnswer],
+  ])('after %s: the Bad Request alert, the spinner gone, and Submit works again', async (_case, fault) => {
+    setRouteFault('consent.acceptMultiple', fault);
+    await openTerms(NO_TOKEN);
+    await press(radio('I am 16 or older'));
+    await press(termsBox());
+    await press(submitAge());
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
+      'Bad Request',
+      'The server received a bad request. Please try again.',
+    ]);
+    expect(hostsOfType('ActivityIndicator')).toHaveLength(0);
+    setRouteFault('consent.acceptMultiple', undefined);
+    await press(submitAge());
+    expect(screen.getByText('Age confirmed')).toBeTruthy();
+  });
+
+  it('lets an adult who answers before the user has loaded wait for the user', async () => {
+    setRouteFault('users.getUser', { kind: 'slow', ms: 3000 });
+    await openTerms(NO_TOKEN);
+    await press(radio('I am 16 or older'));
+    await press(termsBox());
+    await press(submitAge());
+    expect(screen.queryByText('Parent or legal guardian consent is required')).toBeNull();
+    expect(hostsOfType('ActivityIndicator')).toHaveLength(1);
+    await pass(5000);
+    expect(await sent(acceptPath)).toHaveLength(1);
+    expect(screen.getByText('Age confirmed')).toBeTruthy();
+  });
+
+  it('sends someone younger than 16 to the guardian page, and Go back returns', async () => {
+    await openTerms(NO_TOKEN);
+    await press(radio('I am younger than 16 years old'));
+    await press(submitAge());
+    expect(screen.getByText('Parent or legal guardian consent is required')).toBeTruthy();
+    expect(screen.getByText('Enter your date of birth')).toBeTruthy();
+    await press(screen.getByText('Go back'));
+    expect(screen.getByText('Please confirm your age')).toBeTruthy();
+  });
+});
+
+describe('the guardian page of a signed-in minor', () => {
+  async function openGuardianPage() {
+    await openTerms(NO_TOKEN);
+    await press(radio('I am younger than 16 years old'));
+    await press(submitAge());
+  }
+
+  it('saves the birth date, names the guardian, records the minor’s agreements, then says where it went', async () => {
+    await openGuardianPage();
+    await enterDateOfBirth('6', '16', '2008');
+    await fireEvent.changeText(guardianField(), 'kim.parent@example.com');
+    await press(screen.getByText('Submit'));
+    const consentCalls = (await requests.all()).filter(request => request.method === 'POST');
+    expect(consentCalls.map(request => [request.path, request.bodyText])).toEqual([
+      [`/fitness/v1/athletes/${SAMPLE_ATHLETE_ID}/profile`, '{"birthdate":"2008-06-16"}'],
+      [
+        '/fitness/v1/parentalconsent/guardian-contact',
+        `{"PersonId":${SAMPLE_ATHLETE_ID},"requestToken":null,"GuardianEmail":"kim.parent@example.com","IsExistingUser":true}`,
+      ],
+      [
+        acceptPath,
+        JSON.stringify({ isMinor: true, personId: SAMPLE_ATHLETE_ID, agreementTerms: ALL_DOCUMENTS }),
+      ],
+    ]);
+    expect(screen.getByText('Email has been sent to kim.parent@example.com.')).toBeTruthy();
+    await press(screen.getByText('Got it'));
+    expect(standInHost.callsOf('closeModal')).toHaveLength(1);
+  });
+
+  it.each([
+    ['16 today', ['6', '15', '2008']],
+    ['tomorrow', ['6', '16', '2024']],
+    ['impossible', ['2', '31', '2010']],
+  ])('refuses a date of birth that is %s and sends nothing', async (_case, [month, day, year]) => {
+    await openGuardianPage();
+    await enterDateOfBirth(month!, day!, year!);
+    await fireEvent.changeText(guardianField(), 'kim.parent@example.com');
+    await press(screen.getByText('Submit'));
+    expect(screen.getByText('Please enter a valid date of birth.')).toBeTruthy();
+    expect((await requests.all()).filter(request => request.method === 'POST')).toEqual([]);
+  });
+
+  it('shows the address error until the next keystroke', async () => {
+    await openGuardianPage();
+    await enterDateOfBirth('6', '16', '2008');
+    await fireEvent.changeText(guardianField(), 'kim.parent@example');
+    await press(screen.getByText('Submit'));
+    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
+    await fireEvent.changeText(guardianField(), 'kim.parent@example.');
+    expect(screen.queryByText('Please enter a valid email address')).toBeNull();
+  });
+
+  it('after a refused contact: the alert, and a new Submit saves the profile again', async () => {
+    setRouteFault('consent.guardianContact', NAMED_FAULTS.status500);
+    await openGuardianPage();
+    await enterDateOfBirth('6', '16', '2008');
+    await fireEvent.changeText(guardianField(), 'kim.parent@example.com');
+    await press(screen.getByText('Submit'));
+    expect(alert.mock.calls[0]?.[0]).toBe('Bad Request');
+    setRouteFault('consent.guardianContact', undefined);
+    await press(screen.getByText('Submit'));
+    expect(await sent(`/fitness/v1/athletes/${SAMPLE_ATHLETE_ID}/profile`)).toHaveLength(2);
+    expect(screen.getByText('Email has been sent to kim.parent@example.com.')).toBeTruthy();
+  });
+
+  it('names the guardian once however often Submit is pressed', async () => {
+    setRouteFault('consent.guardianContact', { kind: 'slow', ms: 2000 });
+    await openGuardianPage();
+    await enterDateOfBirth('6', '16', '2008');
+    await fireEvent.changeText(guardianField(), 'kim.parent@example.com');
+    await fireEvent.press(screen.getByText('Submit'));
+    await press(screen.getByText('Submit'));
+    await press(screen.getByText('Submit'));
+    await pass(2000);
+    expect(consentState.guardianContacts).toHaveLength(1);
+  });
+});
+
+describe('an account awaiting approval (with a request token)', () => {
+  const WITH_TOKEN = { sharedToken: 'request-token-9', isExistingUser: false };
+
+  it('asks only for the address, sends it through the sign-up client, closes and shows the banner on Login', async () => {
+    const welcome = await renderRoot('Welcome', {}, { user: null });
+    await settle();
+    const terms = await renderRoot('TermsOfUse', WITH_TOKEN);
+    await settle();
+    expect(terms.queryByLabelText('MM')).toBeNull();
+    expect(
+      terms.getByText("If parental consent isn't granted within 72 hours, your account will be deleted."),
+    ).toBeTruthy();
+    await fireEvent.changeText(
+      terms.getByLabelText('Parent or legal guardian email'),
+      'kim.parent@example.com',
+    );
+    await fireEvent.press(terms.getByText('Submit'));
+    await settle();
+    const posts = (await requests.all()).filter(
+      request => request.method === 'POST' && !request.path.startsWith('/oauth'),
+    );
+    expect(posts.map(request => [request.path, request.bodyText, request.headers.authorization])).toEqual([
+      [
+        '/users/v1/parentalconsent/mobile-guardian-contact',
+        '{"requestToken":"request-token-9","GuardianEmail":"kim.parent@example.com","IsExistingUser":false}',
+        'Bearer fixture-signup-token-1',
+      ],
+    ]);
+    expect(standInHost.callsOf('closeModal')).toHaveLength(1);
+    expect(
+      welcome.getByText(
+        'Email has been sent to kim.parent@example.com. Your account will be enabled once we receive consent.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('Cancel closes the modal and opens Login without a banner', async () => {
+    const welcome = await renderRoot('Welcome', {}, { user: null });
+    await settle();
+    const terms = await renderRoot('TermsOfUse', WITH_TOKEN);
+    await settle();
+    await fireEvent.press(terms.getByText('Cancel'));
+    await settle();
+    expect(standInHost.callsOf('closeModal')).toHaveLength(1);
+    expect(welcome.getByText('Forgot Password?')).toBeTruthy();
+    expect(welcome.queryByText('Success')).toBeNull();
+  });
+
+  it('opens on the guardian page even while nobody is signed in', async () => {
+    await openTerms(WITH_TOKEN, null);
+    expect(screen.getByText('Parent or legal guardian consent is required')).toBeTruthy();
+    expect(screen.queryByTestId('submitAgeButton')).toBeNull();
+  });
+});
