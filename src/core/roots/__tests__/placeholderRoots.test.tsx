@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderRoot } from '@test/render';
 
-describe('roots whose screens are not built yet', () => {
+describe('a root handed secrets among its initial properties', () => {
   it.each([
     ['a shared token', { sharedToken: 'st-4f9c2e71b0', isExistingUser: false }, 'st-4f9c2e71b0'],
     [
@@ -10,15 +10,14 @@ describe('roots whose screens are not built yet', () => {
       'at-77d1',
     ],
     ['a password', { sharedToken: null, isExistingUser: true, password: 'Hunter2Hunter2' }, 'Hunter2Hunter2'],
-  ])('keep %s they were handed off the screen', async (_name, props, secret) => {
+  ])('keeps %s off the screen', async (_name, props, secret) => {
     await renderRoot('TermsOfUse', props);
-    await screen.findByText(/^Signed in as/);
-    const shown = screen.getByTestId('placeholder-root-props').props.children as string;
-    expect(shown).not.toContain(secret);
-    expect(shown).toContain('"isExistingUser"');
+    await screen.findByText(/^(Parent or legal guardian consent is required|Please confirm your age)$/);
     expect(screen.queryByText(new RegExp(secret))).toBeNull();
   });
+});
 
+describe('roots whose screens are not built yet', () => {
   it('shows what they were handed besides', async () => {
     await renderRoot('Detail', { planId: 4411 });
     await screen.findByText(/^Signed in as/);
