@@ -1,4 +1,5 @@
 import React from 'react';
+import { LandscapeModeProvider } from '@/core/orientation/LandscapeModeContext';
 import type { SettingsRouteName } from './routes';
 import { SettingsNavigator } from './SettingsNavigator';
 
@@ -6,5 +7,9 @@ export type SettingsRootProps = { startingView: SettingsRouteName };
 
 /** The "Settings" root: device and app connections and the Apple settings, opened at the host's view. */
 export function SettingsRoot({ startingView }: SettingsRootProps) {
-  return <SettingsNavigator startingView={startingView} />;
+  return (
+    <LandscapeModeProvider>
+      <SettingsNavigator startingView={startingView} />
+    </LandscapeModeProvider>
+  );
 }

@@ -29,3 +29,6 @@ export function withFakeTimers(): void {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 }
+
+/** Lets every answer already given reach the screen. */
+export const nextTurn = () => act(async () => new Promise<void>(resolve => setImmediate(() => resolve())));

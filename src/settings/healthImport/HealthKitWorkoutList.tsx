@@ -63,6 +63,7 @@ export function HealthKitWorkoutList({
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={Layout.safeFullScreen}>
       <FlatList
+        testID="healthKitWorkoutList"
         data={rows}
         keyExtractor={(_workout, index) => keys[index] ?? String(index)}
         renderItem={({ item }) => (

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { momentLocale } from '@/core/localization/Languages';
 import { SportType } from '@/core/sportTypes/SportType';
@@ -10,7 +10,7 @@ import { KVColors } from '@/designSystem/theme';
 import { Subtitle1 } from '@/designSystem/typography';
 import { ConnectionStrings } from '../strings/ConnectionStrings';
 import { UploadStatus } from './UploadStatus';
-import { useUploadUnsyncedFile } from './useUploadUnsyncedFile';
+import { useRowUpload } from './useRowUpload';
 
 export type ImportWorkoutRowProps = {
   style?: StyleProp<ViewStyle>;
@@ -38,33 +38,7 @@ export function ImportWorkoutRow({
   sportType = SportType.other,
   answerCount,
 }: ImportWorkoutRowProps) {
-  const [status, setStatus] = useState<UploadStatus>(uploadStatus);
-  const [uploading, setUploading] = useState(false);
-  const [seenAnswer, setSeenAnswer] = useState(answerCount);
-  // Pressed twice before the spinner draws: only the first press uploads.
-  const uploadRunning = useRef(false);
-  const upload = useUploadUnsyncedFile({ fileName, fileId });
-
-  if (seenAnswer !== answerCount) {
-    setSeenAnswer(answerCount);
-    // A new answer of the host decides, except for a file that is uploading right now.
-    if (!uploading) {
-      setStatus(uploadStatus);
-    }
-  }
-
-  const onImport = async () => {
-    if (uploadRunning.current) {
-      return;
-    }
-    uploadRunning.current = true;
-    setUploading(true);
-    setStatus(UploadStatus.inProgress);
-    const uploaded = await upload();
-    uploadRunning.current = false;
-    setUploading(false);
-    setStatus(uploaded ? UploadStatus.success : UploadStatus.failed);
-  };
+  const { status, onImport } = useRowUpload({ fileName, fileId, uploadStatus, answerCount });
 
   return (
     <View style={[styles.row, style]}>
