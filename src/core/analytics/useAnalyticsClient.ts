@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCurrentUser } from '../user/useCurrentUser';
+import { useCurrentUser } from '../user/queries/user';
 import { createAnalyticsClient, type AnalyticsClient } from './AnalyticsClient';
 import { useAnalyticsWriteKey } from './useAnalyticsWriteKey';
 

@@ -1,10 +1,11 @@
 import { APIDomain, ApiDirector } from '../api/ApiDirector';
+import { hasHttpError } from '../api/types';
 import { DomainError } from './DomainError';
 import type { AthleteUser, CoachUser } from './DomainUser';
 import { Result } from './Result';
 import { UserDto } from './UserDto';
 
-type UserAnswer = { hasHttpError?: boolean; status?: number; user?: unknown } | null | undefined;
+type UserAnswer = { status?: number; user?: unknown } | null | undefined;
 
 /** The signed-in user through the request manager. */
 export class UserRepository {
@@ -19,8 +20,8 @@ export class UserRepository {
       method: 'GET',
       domainOverride: APIDomain.KVCoreRequest,
     })) as UserAnswer;
-    if (answer?.hasHttpError === true) {
-      return Result.fail(new DomainError(answer.status));
+    if (hasHttpError(answer)) {
+      return Result.fail(new DomainError(answer?.status));
     }
     return Result.success(new UserDto(answer?.user).toDomain());
   }

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'rea
 import { StyleSheet } from 'react-native';
 import { LoadingContainer } from '@/designSystem/loading/LoadingContainer';
 import { useAnalyticsEvents } from '../analytics/useAnalyticsEvents';
-import { useCurrentUser } from '../user/useCurrentUser';
+import { useCurrentUser } from '../user/queries/user';
 import { makeAssignmentLogger } from './assignmentLogger';
 import { EppoClientProvider, type GetStringAssignment } from './EppoClientContext';
 import { getExperimentClient } from './ExperimentClient';

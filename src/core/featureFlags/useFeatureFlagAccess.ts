@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { NOT_LOADED, readFeatureFlagAccess, type FeatureFlagAccess } from './featureFlagAccess';
 import type { FeatureFlagName } from './FeatureFlags';
-import { useFetchFeatureFlags } from './useFetchFeatureFlags';
+import { useFetchFeatureFlags } from './queries/featureFlags';
 
 /**
  * Whether one server flag is on for this screen, e.g. `useFeatureFlagAccess(FeatureFlags.CoppaFlag)`.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useCurrentUser } from '../user/useCurrentUser';
+import { useCurrentUser } from '../user/queries/user';
 import type { RootProps } from '../wrappers/types';
 
 type Props = { rootName: string; initialProps: RootProps; showsUser: boolean };

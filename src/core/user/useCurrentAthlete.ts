@@ -3,7 +3,7 @@ import { CoreApiRequests } from '../api/CoreApiRequests';
 import { encodeNumericId } from '../api/pathSegment';
 import { hasHttpError } from '../api/types';
 import { logger } from '../logging/logger';
-import { useCurrentUser } from './useCurrentUser';
+import { useCurrentUser } from './queries/user';
 import type { CurrentAthlete, User } from './User';
 import { getCurrentAthlete } from './UserMapper';
 

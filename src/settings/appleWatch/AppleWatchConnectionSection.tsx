@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTrack } from '@/core/analytics/useTrack';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { connectAppDeviceEvent, ConnectionElement } from '../analytics/connectAppDeviceEvent';
 import { SettingsSectionHeader } from '../components/SettingsSectionHeader';
 import { useWorkoutKitPermissions } from '../permissions/useWorkoutKitPermissions';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { Divider } from '@/designSystem/surfaces';
 import { SettingsSectionHeader } from '../components/SettingsSectionHeader';
 import { ConnectionStrings } from '../strings/ConnectionStrings';

@@ -1,9 +1,8 @@
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
-import { useGetUserSettings } from '@/core/settings/useGetUserSettings';
+import { useGetUserSettings, useSaveAppleWatchSettings } from '@/core/settings/queries/userSettings';
 import { AppleWatchAutoSend } from '@/core/settings/UserSettings';
-import { useSaveAppleWatchSettings } from '@/core/settings/useSaveAppleWatchSettings';
 import { AppleWorkoutKitSyncPreferenceState } from '../state/permissionCells';
 
 const ignore = () => undefined;

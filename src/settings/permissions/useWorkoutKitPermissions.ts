@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { IS_ANDROID } from '@/core/config/buildFlags';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { useAppleWatchAutoSend } from '../appleWatch/useAppleWatchAutoSend';
 import { AppleWorkoutKitPermissionState } from '../state/permissionCells';
 import { WorkoutKitPermissionState, workoutKitPermissionStateMapper } from './WorkoutKitPermissionState';

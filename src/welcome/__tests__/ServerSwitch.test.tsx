@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { FEATURE_FLAGS_QUERY_KEY } from '@/core/featureFlags/useFetchFeatureFlags';
+import { featureFlagsQueryKey } from '@/core/featureFlags/queries/featureFlags';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appQueryClient } from '@/core/queryClient/appQueryClient';
-import { USER_QUERY_KEY } from '@/core/user/useCurrentUser';
+import { userQueryKey } from '@/core/user/queries/user';
 import { standInHost } from '@test/render';
 import { mountRoot } from './mountWelcome';
 
@@ -79,8 +79,8 @@ describe('the server switch on the login screen', () => {
     'on %s a choice tells the host, reloads the addresses and the current name',
     async (_platform, android, alerts) => {
       mockBuild.android = android;
-      appQueryClient.setQueryData(USER_QUERY_KEY, { user: { userId: 1 } });
-      appQueryClient.setQueryData(FEATURE_FLAGS_QUERY_KEY, []);
+      appQueryClient.setQueryData(userQueryKey(), { user: { userId: 1 } });
+      appQueryClient.setQueryData(featureFlagsQueryKey(), []);
       await openLogin();
       const before = standInHost.calls.length;
       await fireEvent.press(segment('DEV'));
@@ -104,8 +104,8 @@ describe('the server switch on the login screen', () => {
         ]);
       }
       // Nothing of the previous server's user stays in the shared cache.
-      expect(appQueryClient.getQueryData(USER_QUERY_KEY)).toBeUndefined();
-      expect(appQueryClient.getQueryData(FEATURE_FLAGS_QUERY_KEY)).toBeUndefined();
+      expect(appQueryClient.getQueryData(userQueryKey())).toBeUndefined();
+      expect(appQueryClient.getQueryData(featureFlagsQueryKey())).toBeUndefined();
     },
   );
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { readFeatureFlagAccess } from '@/core/featureFlags/featureFlagAccess';
 import { FeatureFlags } from '@/core/featureFlags/FeatureFlags';
-import { useFetchFeatureFlags } from '@/core/featureFlags/useFetchFeatureFlags';
+import { useFetchFeatureFlags } from '@/core/featureFlags/queries/featureFlags';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { AgreementType } from '../queries/agreements';
 import { decideOnBlockTime } from './blockTime';
 import { useDelayTimer } from './useDelayTimer';

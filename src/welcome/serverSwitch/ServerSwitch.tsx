@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiDirector } from '@/core/api/ApiDirector';
-import { FEATURE_FLAGS_QUERY_KEY } from '@/core/featureFlags/useFetchFeatureFlags';
-import { USER_QUERY_KEY } from '@/core/user/useCurrentUser';
+import { featureFlagsQueryKey } from '@/core/featureFlags/queries/featureFlags';
+import { userQueryKey } from '@/core/user/queries/user';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { SegmentedControl } from './SegmentedControl';
 import { isServerSwitchVisible, selectedEnvironmentIndex } from './serverSwitchRules';
@@ -26,8 +26,8 @@ export function ServerSwitch({ clearValidations }: ServerSwitchProps) {
     clearValidations();
     ApiDirector.resetDomains();
     // Nothing of the previous server's user may be shown once another server answers.
-    queryClient.removeQueries({ queryKey: USER_QUERY_KEY });
-    queryClient.removeQueries({ queryKey: FEATURE_FLAGS_QUERY_KEY });
+    queryClient.removeQueries({ queryKey: userQueryKey() });
+    queryClient.removeQueries({ queryKey: featureFlagsQueryKey() });
   };
   return (
     <View style={styles.switch}>

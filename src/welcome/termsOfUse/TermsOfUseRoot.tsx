@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { Alert } from '@/designSystem/alerts';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { Elevation } from '@/designSystem/surfaces';

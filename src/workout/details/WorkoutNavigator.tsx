@@ -11,8 +11,8 @@ import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { LandscapeModeContext, useOrientation } from '@/core/platform/orientation';
 import { UnitsContext } from '@/core/units/UnitsContext';
+import { userQueryKey } from '@/core/user/queries/user';
 import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
-import { USER_QUERY_KEY } from '@/core/user/useCurrentUser';
 import { Button } from '@/designSystem/controls';
 import { HeaderBackButton } from '@/designSystem/headers';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
@@ -122,7 +122,7 @@ export function WorkoutNavigator(props: WorkoutRootProps) {
   }, [showPairOrUnpairModal, setPairRequest]);
 
   const retryUser = useCallback(() => {
-    queryClient.refetchQueries({ queryKey: USER_QUERY_KEY }).catch(() => undefined);
+    queryClient.refetchQueries({ queryKey: userQueryKey() }).catch(() => undefined);
   }, [queryClient]);
   const viewer = useMemo(
     () => ({ isLoading, user, currentAthlete, retryUser }),

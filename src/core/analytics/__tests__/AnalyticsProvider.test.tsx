@@ -8,7 +8,7 @@ import { signInAs, usersState } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { createTestQueryClient, fixtureServer, renderWithProviders, standInHost } from '@test/render';
 import { buildSettings } from '../../config/buildSettings';
-import { USER_QUERY_KEY } from '../../user/useCurrentUser';
+import { userQueryKey } from '../../user/queries/user';
 import { AnalyticsProvider } from '../AnalyticsProvider';
 import { useTrack } from '../useTrack';
 
@@ -70,7 +70,7 @@ describe('the root analytics client', () => {
     const queryClient = createTestQueryClient();
 
     await renderWithProviders(<AnalyticsProvider />, { queryClient });
-    await waitFor(() => expect(queryClient.getQueryState(USER_QUERY_KEY)?.status).toBe('success'));
+    await waitFor(() => expect(queryClient.getQueryState(userQueryKey())?.status).toBe('success'));
     expect(kinds()).toEqual([]);
 
     await act(async () => environment.resolve('PROD-like'));
@@ -110,7 +110,7 @@ describe('the root analytics client', () => {
     await waitFor(() => expect(kinds()).toEqual(['create', 'identify']));
 
     signInAs(null);
-    await act(() => queryClient.refetchQueries({ queryKey: USER_QUERY_KEY }));
+    await act(() => queryClient.refetchQueries({ queryKey: userQueryKey() }));
     // The cache tells its readers on the next tick.
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
 

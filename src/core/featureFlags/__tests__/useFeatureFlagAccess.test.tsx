@@ -9,8 +9,8 @@ import { signInAs, usersState } from '@host/fixtures/users';
 import { createTestQueryClient, fixtureServer, standInHost } from '@test/render';
 import { buildSettings } from '../../config/buildSettings';
 import { FeatureFlags } from '../FeatureFlags';
+import { featureFlagsQueryKey, useFetchFeatureFlags } from '../queries/featureFlags';
 import { useFeatureFlagAccess } from '../useFeatureFlagAccess';
-import { FEATURE_FLAGS_QUERY_KEY, useFetchFeatureFlags } from '../useFetchFeatureFlags';
 
 const FLAGS_ADDRESS = fixtureAddress.core('/users/v1/featureflags');
 
@@ -76,7 +76,7 @@ describe('useFetchFeatureFlags', () => {
 
     await renderFlags(() => useFetchFeatureFlags(retry401), queryClient);
 
-    await waitFor(() => expect(queryClient.getQueryState(FEATURE_FLAGS_QUERY_KEY)?.status).toBe('error'));
+    await waitFor(() => expect(queryClient.getQueryState(featureFlagsQueryKey())?.status).toBe('error'));
     expect(requests).toHaveLength(attempts);
     expect(standInHost.callsOf('refreshAuthAndGetAccessToken')).toHaveLength(refreshes);
   });
@@ -116,7 +116,7 @@ describe('useFetchFeatureFlags', () => {
       featureFlags: first.result.current.featureFlags,
       isLoading: false,
     });
-    expect(queryClient.getQueryCache().findAll({ queryKey: FEATURE_FLAGS_QUERY_KEY })).toHaveLength(1);
+    expect(queryClient.getQueryCache().findAll({ queryKey: featureFlagsQueryKey() })).toHaveLength(1);
   });
 });
 
@@ -178,7 +178,7 @@ describe('useFeatureFlagAccess', () => {
 
     const { result } = await renderFlags(() => useFeatureFlagAccess(FeatureFlags.CoppaFlag), queryClient);
 
-    await waitFor(() => expect(queryClient.getQueryState(FEATURE_FLAGS_QUERY_KEY)?.status).toBe('success'));
+    await waitFor(() => expect(queryClient.getQueryState(featureFlagsQueryKey())?.status).toBe('success'));
     expect(result.current).toEqual({ hasAccess: undefined, hasLoaded: false });
   });
 

@@ -6,11 +6,11 @@ import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_COACHED_ATHLETE_IDS, signInAs, usersState } from '@host/fixtures/users';
 import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import { requests } from '@test/requests';
+import { FlaggedAnswerError } from '../../api/queryAnswers';
 import { hasHttpError } from '../../api/types';
-import { useAthleteSettings } from '../useAthleteSettings';
-import { useGetUserSettings, UserSettingsRequestError } from '../useGetUserSettings';
+import { useAthleteSettings } from '../queries/athleteSettings';
+import { useGetUserSettings, useSaveAppleWatchSettings } from '../queries/userSettings';
 import { AppleWatchAutoSend, UnreadableSettingsError } from '../UserSettings';
-import { useSaveAppleWatchSettings } from '../useSaveAppleWatchSettings';
 
 const sent = () => requests.lines();
 
@@ -44,8 +44,9 @@ describe('useGetUserSettings', () => {
     const { result } = await renderSettingsHook(useGetUserSettings, { userId: SAMPLE_ATHLETE_ID });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
-    expect(result.current.error).toBeInstanceOf(UserSettingsRequestError);
-    expect((result.current.error as UserSettingsRequestError).status).toBe(500);
+    expect(result.current.error).toBeInstanceOf(FlaggedAnswerError);
+    expect((result.current.error as FlaggedAnswerError).status).toBe(500);
+    expect((result.current.error as Error).message).toBe('Loading the user settings failed (status 500).');
   });
 
   it('is in error when the calendar has no label layout, with the answer kept in the cache', async () => {

@@ -16,9 +16,9 @@ import {
 } from '@test/render';
 import { requests } from '@test/requests';
 import { CoreApiRequests } from '../../api/CoreApiRequests';
+import { userQueryKey, useCurrentUser } from '../queries/user';
 import { ATHLETE_AVATAR_ERROR, useCurrentAthlete } from '../useCurrentAthlete';
 import { useCurrentAthleteId } from '../useCurrentAthleteId';
-import { USER_QUERY_KEY, useCurrentUser } from '../useCurrentUser';
 
 const ATHLETE_A: number = SAMPLE_COACHED_ATHLETE_IDS[0];
 const ATHLETE_B: number = SAMPLE_COACHED_ATHLETE_IDS[1];
@@ -38,7 +38,7 @@ describe('useCurrentUser', () => {
     expect(result.current.first).toEqual({ user: null, isLoading: true });
     await waitFor(() => expect(result.current.second.isLoading).toBe(false));
 
-    expect(USER_QUERY_KEY).toEqual(['user']);
+    expect(userQueryKey()).toEqual(['user']);
     expect(sent()).toEqual(['GET /users/v3/user']);
     expect(result.current.first.user).toMatchObject({
       userId: SAMPLE_ATHLETE_ID,
@@ -47,7 +47,7 @@ describe('useCurrentUser', () => {
     });
     expect(result.current.second.user).toEqual(result.current.first.user);
     expect(result.current.second.user).not.toBe(result.current.first.user);
-    expect(queryClient.getQueryData(USER_QUERY_KEY)).toHaveProperty('user.userId', SAMPLE_ATHLETE_ID);
+    expect(queryClient.getQueryData(userQueryKey())).toHaveProperty('user.userId', SAMPLE_ATHLETE_ID);
   });
 
   it('gives a reader that mounts later the cached user at once', async () => {
@@ -77,7 +77,7 @@ describe('useCurrentUser', () => {
     const { result, queryClient } = await renderWithCache(() => useCurrentUser());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.user).toBeNull();
-    expect(queryClient.getQueryState(USER_QUERY_KEY)?.status).toBe('success');
+    expect(queryClient.getQueryState(userQueryKey())?.status).toBe('success');
   });
 
   it('lets the reader that runs the call decide on the token refresh', async () => {
@@ -97,14 +97,14 @@ function UpdateProbe() {
   const cache = useQueryClient().getQueryCache();
   const updates = useSyncExternalStore(
     listener => cache.subscribe(notifyManager.batchCalls(listener)),
-    () => cache.find({ queryKey: USER_QUERY_KEY })?.state.dataUpdateCount ?? 0,
+    () => cache.find({ queryKey: userQueryKey() })?.state.dataUpdateCount ?? 0,
   );
   return <Text>{`updates ${updates}`}</Text>;
 }
 
 async function refetchUser(queryClient: QueryClient) {
-  await act(() => queryClient.refetchQueries({ queryKey: USER_QUERY_KEY }));
-  await screen.findByText(`updates ${queryClient.getQueryState(USER_QUERY_KEY)?.dataUpdateCount}`);
+  await act(() => queryClient.refetchQueries({ queryKey: userQueryKey() }));
+  await screen.findByText(`updates ${queryClient.getQueryState(userQueryKey())?.dataUpdateCount}`);
 }
 
 /** A screen that swaps to its loading view whenever there is no user, as the roots do. */

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { useAnalyticsEvents } from '@/core/analytics/useAnalyticsEvents';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { UserType } from '@/core/user/UserType';
 import { Button } from '@/designSystem/controls';
 import { WordmarkLogo } from '@/designSystem/drawings/WordmarkLogo';

@@ -1,4 +1,4 @@
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { UserType } from '@/core/user/UserType';
 
 /** The user type that story events carry (Unspecified without a user), and whether it is known yet. */

@@ -4,7 +4,7 @@ import { useAnalyticsEvents } from '@/core/analytics/useAnalyticsEvents';
 import { useHeldUntilSent } from '@/core/experiments/useHeldUntilSent';
 import { LocalizedStrings as CatalogStrings } from '@/core/localization/LocalizedStrings';
 import { UserUnits } from '@/core/units/UserUnits';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { UserType } from '@/core/user/UserType';
 import { Button } from '@/designSystem/controls';
 import { LoadingView } from '@/designSystem/loading';

@@ -3,7 +3,7 @@ import { Linking, type StyleProp, type ViewStyle } from 'react-native';
 import { useTrack } from '@/core/analytics/useTrack';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { showOkAlert } from '@/designSystem/alerts';
 import { Body2 } from '@/designSystem/typography';
 import { LocalizedStrings as MiscLocalizedStrings } from '@/localization/MiscLocalizedStrings';

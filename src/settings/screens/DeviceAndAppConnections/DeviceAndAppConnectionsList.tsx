@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 import { IS_ANDROID } from '@/core/config/buildFlags';
 import { FeatureFlags } from '@/core/featureFlags/FeatureFlags';
 import { useFeatureFlagAccess } from '@/core/featureFlags/useFeatureFlagAccess';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { Button } from '@/designSystem/controls';
 import { Layout, PADDING_INCREMENT } from '@/designSystem/layout';
 import { Divider } from '@/designSystem/surfaces';

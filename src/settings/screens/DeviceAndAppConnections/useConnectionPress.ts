@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 import { useTrack } from '@/core/analytics/useTrack';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { connectAppDeviceEvent, type ConnectionElement } from '../../analytics/connectAppDeviceEvent';
 import type { SettingsParamList } from '../../routes';
 import type { ConnectionTarget } from './connectionsListModel';

@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { AnalyticsClientContext } from '@/core/analytics/AnalyticsProvider';
 import { appQueryClient } from '@/core/queryClient/appQueryClient';
-import { USER_QUERY_KEY } from '@/core/user/useCurrentUser';
+import { userQueryKey } from '@/core/user/queries/user';
 import { withPersistedState } from '@/core/wrappers/withPersistedState';
 import { withProviders } from '@/core/wrappers/withProviders';
 import { withSchemaVersion } from '@/core/wrappers/withSchemaVersion';
@@ -57,7 +57,7 @@ describe('the started and completed-as-planned events', () => {
   async function clientReady() {
     for (
       let turn = 0;
-      turn < 50 && appQueryClient.getQueryState(USER_QUERY_KEY)?.status !== 'success';
+      turn < 50 && appQueryClient.getQueryState(userQueryKey())?.status !== 'success';
       turn += 1
     ) {
       await act(() => jest.advanceTimersByTimeAsync(0));

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { FeatureFlags } from '@/core/featureFlags/FeatureFlags';
-import { FEATURE_FLAGS_QUERY_KEY } from '@/core/featureFlags/useFetchFeatureFlags';
+import { featureFlagsQueryKey } from '@/core/featureFlags/queries/featureFlags';
 import { appQueryClient } from '@/core/queryClient/appQueryClient';
-import { USER_QUERY_KEY } from '@/core/user/useCurrentUser';
+import { userQueryKey } from '@/core/user/queries/user';
 import { setFeatureFlags } from '@host/fixtures/featureFlags';
 import { signInAs, usersState, type SampleUserKey } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
@@ -74,8 +74,8 @@ describe('DeviceAndAppConnectionsList', () => {
   ])('draws the older list first when %s', async (_case, cached) => {
     flags({ partners: true });
     if (cached) {
-      appQueryClient.setQueryData(USER_QUERY_KEY, { user: usersState.users.selfCoachedAthlete });
-      appQueryClient.setQueryData(FEATURE_FLAGS_QUERY_KEY, [
+      appQueryClient.setQueryData(userQueryKey(), { user: usersState.users.selfCoachedAthlete });
+      appQueryClient.setQueryData(featureFlagsQueryKey(), [
         { name: FeatureFlags.AndroidDeviceConnectionsBottomSheet, enabled: true },
       ]);
     }

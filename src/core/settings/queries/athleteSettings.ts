@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { CoreApiRequests } from '../api/CoreApiRequests';
-import { encodeNumericId } from '../api/pathSegment';
-import { keepFlaggedAnswers } from '../user/keepFlaggedAnswers';
-import type { AthleteSettings } from './AthleteSettings';
+import { CoreApiRequests } from '../../api/CoreApiRequests';
+import { encodeNumericId } from '../../api/pathSegment';
+import { hasIds } from '../../api/queryAnswers';
+import { keepFlaggedAnswers } from '../../user/keepFlaggedAnswers';
+import type { AthleteSettings } from '../AthleteSettings';
 
 export const athleteSettingsQueryKey = (athleteId: number | undefined) => ['settings', athleteId] as const;
 
@@ -21,7 +22,7 @@ export function useAthleteSettings({ athleteId }: { athleteId: number | undefine
     queryKey: athleteSettingsQueryKey(athleteId),
     queryFn: async () =>
       (await CoreApiRequests.getRequest(athleteSettingsPath(athleteId as number))) as AthleteSettings,
-    enabled: !!athleteId,
+    enabled: hasIds(athleteId),
     structuralSharing: keepFlaggedAnswers,
   });
   return { settings: data, isLoading };

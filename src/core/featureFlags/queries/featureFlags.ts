@@ -1,18 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
-import { CoreApiRequests } from '../api/CoreApiRequests';
-import { SignupApiRequests } from '../api/SignupApiRequests';
-import { useCurrentUser } from '../user/useCurrentUser';
-import type { FeatureFlag } from './FeatureFlags';
+import { CoreApiRequests } from '../../api/CoreApiRequests';
+import { failOnFlag } from '../../api/queryAnswers';
+import { SignupApiRequests } from '../../api/SignupApiRequests';
+import { useCurrentUser } from '../../user/queries/user';
+import type { FeatureFlag } from '../FeatureFlags';
 
 // Nothing of the user in the key: one list serves every reader of the running script.
-export const FEATURE_FLAGS_QUERY_KEY = ['featureFlags'] as const;
+export const featureFlagsQueryKey = () => ['featureFlags'] as const;
 
 export const FEATURE_FLAGS_PATH = '/users/v1/featureflags';
-
-const isFlagged = (answer: unknown) =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  (answer as { hasHttpError?: unknown }).hasHttpError === true;
 
 // The cache keeps the answer as it came; readers only ever see a list of entries, or nothing.
 function toFlagList(answer: unknown): FeatureFlag[] | undefined {
@@ -35,16 +31,13 @@ export function useFetchFeatureFlags(retry401 = true): {
   const { user, isLoading: userLoading } = useCurrentUser();
   const signedIn = Boolean(user);
   const query = useQuery({
-    queryKey: FEATURE_FLAGS_QUERY_KEY,
+    queryKey: featureFlagsQueryKey(),
     enabled: !userLoading,
     queryFn: async (): Promise<unknown> => {
       const answer: unknown = signedIn
         ? await CoreApiRequests.getRequest(FEATURE_FLAGS_PATH, false, retry401)
         : await SignupApiRequests.getRequest(FEATURE_FLAGS_PATH, retry401);
-      if (isFlagged(answer)) {
-        throw new Error('The feature flags could not be read');
-      }
-      return answer;
+      return failOnFlag('Loading the feature flags', answer);
     },
     select: toFlagList,
   });
