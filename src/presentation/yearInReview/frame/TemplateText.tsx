@@ -1,4 +1,6 @@
 import React, { Fragment, type ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Paragraph } from '@/designSystem/typography';
 import { splitTemplate } from './templateParts';
 
 export type TemplateTextProps = {
@@ -22,4 +24,16 @@ export function TemplateText({ textTemplate, replacementValues, onWrapValue }: T
       ))}
     </>
   );
+}
+
+/** An `onWrapValue` that draws each value as an inline run in the given style. */
+export function wrapValuesIn(style: StyleProp<TextStyle>): TemplateTextProps['onWrapValue'] {
+  function wrapValue(value: string | undefined, position: number) {
+    return (
+      <Paragraph key={position} style={style}>
+        {value}
+      </Paragraph>
+    );
+  }
+  return wrapValue;
 }

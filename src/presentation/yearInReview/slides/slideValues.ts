@@ -1,0 +1,32 @@
+import type { Duration } from '@/core/domain/units/Duration';
+import { TimeUtils } from '@/core/formatting/TimeUtils';
+
+/** What a slide shows where the answer lacks a number. */
+export const NO_VALUE = '--';
+
+const usable = (n: number | null | undefined): n is number => typeof n === 'number' && Number.isFinite(n);
+
+/** Rounded to a whole number, halves up, without digit grouping. */
+export function wholeText(n: number | null | undefined): string {
+  return usable(n) ? String(Math.round(n)) : NO_VALUE;
+}
+
+/** Rounded up to the next whole number. */
+export function roundedUpText(n: number | null | undefined): string {
+  return usable(n) ? String(Math.ceil(n)) : NO_VALUE;
+}
+
+/** The number's shortest plain form with a point as decimal mark (12, 4.25). */
+export function decimalText(n: number | null | undefined): string {
+  return usable(n) ? String(n) : NO_VALUE;
+}
+
+/** Hours and minutes, HH:MM, the seconds rounded first and the minutes then cut. */
+export function hoursAndMinutesText(duration: Duration | null | undefined): string {
+  const hours = duration?.hours;
+  if (!usable(hours)) {
+    return NO_VALUE;
+  }
+  const clock = TimeUtils.fullTimeStringToHHMM(TimeUtils.hoursToTimeString(hours, 0, true));
+  return clock === '' ? '00:00' : clock;
+}
