@@ -6,6 +6,8 @@ import { YearInReviewNavigator } from '@/presentation/yearInReview/story/YearInR
 import { WorkoutAnalysisRoot } from '@/presentation/yearInReview/workoutAnalysis/WorkoutAnalysisRoot';
 import { SETTINGS_ROUTE_NAMES, SettingsRoutes } from '@/settings/routes';
 import { SettingsRoot } from '@/settings/SettingsRoot';
+import { DeviceAndConnectionsBottomSheet } from '@/settings/sheets/DeviceAndConnectionsBottomSheet';
+import { NewFeatureBottomSheet } from '@/settings/sheets/NewFeatureBottomSheet';
 import { RootViewGate } from '@/welcome/rootView/RootViewGate';
 import { TermsOfUseRoot } from '@/welcome/termsOfUse/TermsOfUseRoot';
 import { WelcomeNavigator } from '@/welcome/WelcomeNavigator';
@@ -103,12 +105,8 @@ const ROOTS = {
     sheet,
     initialProps(athleteId),
   ),
-  DeviceAndConnectionsBottomSheet: root(
-    placeholderFor('DeviceAndConnectionsBottomSheet'),
-    sheet,
-    noInitialProps,
-  ),
-  NewFeatureBottomSheet: root(placeholderFor('NewFeatureBottomSheet'), sheet, noInitialProps),
+  DeviceAndConnectionsBottomSheet: root(DeviceAndConnectionsBottomSheet, sheet, noInitialProps),
+  NewFeatureBottomSheet: root(NewFeatureBottomSheet, sheet, noInitialProps),
   YearInReviewBottomSheet: root(YearInReviewBottomSheet, sheet, noInitialProps),
   Strength: root(
     placeholderFor('Strength'),

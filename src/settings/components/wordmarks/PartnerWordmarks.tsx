@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import Svg, { ClipPath, Defs, G, Path, Rect, Text, type SvgProps } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect, Text, TSpan, type SvgProps } from 'react-native-svg';
 import { circle, polygon, rect } from '@/designSystem/drawings/shapes';
 
 // Fixed artwork: these drawings keep their colours whatever the theme.
@@ -157,30 +157,34 @@ export function WhoopWordmark(props: SvgProps) {
   );
 }
 
-const HRV_NAVY = ['#162F53', '#172F53', '#183054', '#193155', '#1A3155', '#1B3256', '#1C3256'];
+// Fourteen pieces of lettering in navy shades, the 4 in yellow.
+const HRV_PIECES: [string, string][] = [
+  ['H', '#162F53'],
+  ['R', '#172F53'],
+  ['V', '#183054'],
+  ['4', '#FDD012'],
+  ['T', '#193155'],
+  ['r', '#1A3155'],
+  ['a', '#1B3256'],
+  ['i', '#1C3256'],
+  ['n', '#1D3357'],
+  ['i', '#1E3357'],
+  ['n', '#1F3457'],
+  ['g', '#203558'],
+];
 
 export function HRV4TrainingWordmark(props: SvgProps) {
-  // Fourteen pieces: thirteen navy letters and the yellow 4.
-  const letters = 'HRV4Training'.split('');
-  let x = 2;
   return (
     <WordmarkFrame name="HRV4TrainingWordmark" height={16} overrides={props}>
-      {letters.map((letter, index) => {
-        const at = x;
-        x += letter === '4' ? 8.4 : /[a-z]/.test(letter) ? 6.6 : 8.2;
-        return (
-          <Lettering
-            key={`${letter}${index}`}
-            x={at}
-            y={13}
-            size={11.5}
-            color={letter === '4' ? '#FDD012' : (HRV_NAVY[index % HRV_NAVY.length] ?? '#203558')}>
+      <Text x={44} y={12.5} fontSize={12} fontWeight="700" fontFamily="sans-serif" textAnchor="middle">
+        {HRV_PIECES.map(([letter, color], index) => (
+          <TSpan key={`${letter}${index}`} fill={color}>
             {letter}
-          </Lettering>
-        );
-      })}
-      <Path d={rect(2, 14.4, 84, 1)} fill="#203558" />
-      <Path d={rect(2, 0.6, 84, 0.6)} fill="#1F3457" />
+          </TSpan>
+        ))}
+      </Text>
+      <Path d={rect(4, 14.4, 80, 1)} fill="#203558" />
+      <Path d={rect(4, 0.6, 80, 0.6)} fill="#1F3457" />
     </WordmarkFrame>
   );
 }
