@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { interpolateString } from '@/core/localization/interpolateString';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { Avatar } from '@/designSystem/avatars/Avatar';
 import { H5, Paragraph } from '@/designSystem/typography';
 import { StoryBackgrounds } from '../assets/storyPictures';
