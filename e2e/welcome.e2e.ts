@@ -81,6 +81,11 @@ describe.each(['ios', 'android'] as const)('the TermsOfUse root as on %s', platf
     await page.getByText('Submit', { exact: true }).click();
     await page.getByText('Parent or legal guardian consent is required').waitFor();
     await page.getByText('Enter your date of birth').waitFor();
+    // The three date boxes stand side by side, each input inside its own box.
+    const boxes = await Promise.all(['MM', 'DD', 'YYYY'].map(label => page.getByLabel(label).boundingBox()));
+    for (let index = 1; index < boxes.length; index += 1) {
+      expect(boxes[index - 1]!.x + boxes[index - 1]!.width).toBeLessThan(boxes[index]!.x);
+    }
     await saveScreenshot(page, `termsOfUse-${platform}-guardian`);
     await page.close();
   });

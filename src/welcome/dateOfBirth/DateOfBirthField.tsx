@@ -18,6 +18,8 @@ export type DateOfBirthFieldProps = {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: PADDING_INCREMENT },
   box: { flex: 1 },
+  // Narrow boxes: the input shrinks to its box instead of keeping the width of a default input.
+  input: { flexShrink: 1, minWidth: 0, width: '100%' },
   error: { color: KVColors.ErrorMain, marginTop: PADDING_INCREMENT / 2 },
 });
 
@@ -63,6 +65,7 @@ export function DateOfBirthField({
               maxLength={box.maxLength}
               onChangeNumber={box.onChangeNumber}
               hasError={hasError}
+              style={styles.input}
             />
           </View>
         ))}
