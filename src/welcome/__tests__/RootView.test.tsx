@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
 import { setApproval, setHasAcceptedTerms } from '@host/fixtures/consent';
 import { setFeatureFlags } from '@host/fixtures/featureFlags';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { renderRoot, requests, standInHost } from '@test/render';
+import { pass, settle, useAccountTimers } from './accountTestKit';
 import { driveAppState } from './appStateDriver';
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
@@ -12,26 +12,10 @@ const HOUR = 60 * 60 * 1000;
 let appState: ReturnType<typeof driveAppState>;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  jest.setSystemTime(NOW);
+  useAccountTimers(new Date(NOW).toISOString());
   appState = driveAppState();
 });
 afterEach(() => jest.useRealTimers());
-
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) {
-      await jest.advanceTimersByTimeAsync(0);
-      await new Promise<void>(resolve => setImmediate(() => resolve()));
-    }
-  });
-
-const pass = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await settle();
-};
 
 async function mountGate() {
   const view = await renderRoot('RootView', {});

@@ -10,39 +10,23 @@ import { signupState } from '@host/fixtures/signup';
 import { signInAs } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { fixtureServer, requests, standInHost } from '@test/render';
+import { settle, useAccountTimers } from './accountTestKit';
 import { mountRoot } from './mountWelcome';
 
-// The built-in sign-up account is a build setting; a fake one lets the anonymous token be issued.
-jest.mock('@/core/config/buildSettings', () => ({
-  buildSettings: {
-    ...jest.requireActual<typeof import('@/core/config/buildSettings')>('@/core/config/buildSettings')
-      .buildSettings,
-    signupUsername: 'fakeusername',
-    signupPassword: 'FakePassword00000000',
-    oauthClientSecret: 'fake-client-secret',
-  },
-}));
+jest.mock('@/core/config/buildSettings', () =>
+  jest.requireActual<typeof import('./accountTestKit')>('./accountTestKit').withSignupAccount(),
+);
 
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  jest.setSystemTime(new Date('2024-06-15T12:00:00Z'));
+  useAccountTimers('2024-06-15T12:00:00Z');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   signInAs(null);
 });
 afterEach(() => {
   jest.useRealTimers();
 });
-
-// The sign-up token, the call and the host's answer each take a turn of the event loop.
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) {
-      await jest.advanceTimersByTimeAsync(0);
-      await new Promise<void>(resolve => setImmediate(() => resolve()));
-    }
-  });
 
 let platform: PreviewPlatform = 'ios';
 

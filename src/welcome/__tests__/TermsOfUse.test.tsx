@@ -1,45 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { consentState } from '@host/fixtures/consent';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
 import { renderRoot, requests, standInHost } from '@test/render';
 import { hostsOfType } from '@test/tree';
+import { pass, settle, useAccountTimers } from './accountTestKit';
 
-// The built-in sign-up account is a build setting; a fake one lets the anonymous token be issued.
-jest.mock('@/core/config/buildSettings', () => ({
-  buildSettings: {
-    ...jest.requireActual<typeof import('@/core/config/buildSettings')>('@/core/config/buildSettings')
-      .buildSettings,
-    signupUsername: 'fakeusername',
-    signupPassword: 'FakePassword00000000',
-    oauthClientSecret: 'fake-client-secret',
-  },
-}));
+jest.mock('@/core/config/buildSettings', () =>
+  jest.requireActual<typeof import('./accountTestKit')>('./accountTestKit').withSignupAccount(),
+);
 
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  jest.setSystemTime(new Date('2024-06-15T12:00:00Z'));
+  useAccountTimers('2024-06-15T12:00:00Z');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
-
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) {
-      await jest.advanceTimersByTimeAsync(0);
-      await new Promise<void>(resolve => setImmediate(() => resolve()));
-    }
-  });
-
-const pass = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await settle();
-};
 
 async function openTerms(props: { sharedToken: string | null; isExistingUser: boolean }, user?: null) {
   const view = await renderRoot('TermsOfUse', props, user === null ? { user: null } : {});
