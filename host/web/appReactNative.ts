@@ -36,3 +36,16 @@ export const Settings = {
   get: (_key: string): unknown => undefined,
   set: (_values: Record<string, unknown>): void => {},
 };
+
+// The app lays out for the phone's window, not the browser's: answer the frame's 390 × 844.
+const PHONE_WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
+
+export const Dimensions = {
+  get: (_dimension: 'window' | 'screen') => PHONE_WINDOW,
+  set: (_dimensions: unknown): void => {},
+  addEventListener: (_type: 'change', _handler: unknown) => ({ remove: (): void => {} }),
+};
+
+export function useWindowDimensions() {
+  return PHONE_WINDOW;
+}

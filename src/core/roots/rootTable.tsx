@@ -1,6 +1,7 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { StyleGuideNavigator } from '@/designSystem/styleGuide/StyleGuideNavigator';
 import { withMaterialTheme } from '@/designSystem/theme/withMaterialTheme';
+import { PersonalRecordNavigator } from '@/personalRecords/PersonalRecordNavigator';
 import { YearInReviewBottomSheet } from '@/presentation/yearInReview/entrySheet/YearInReviewBottomSheet';
 import { YearInReviewNavigator } from '@/presentation/yearInReview/story/YearInReviewNavigator';
 import { WorkoutAnalysisRoot } from '@/presentation/yearInReview/workoutAnalysis/WorkoutAnalysisRoot';
@@ -88,7 +89,7 @@ const athleteId = { currentAthleteId: prop.number };
 
 /** The twenty roots, in registration order; the host mounts each by its key. */
 const ROOTS = {
-  PersonalRecord: root(placeholderFor('PersonalRecord'), [persisted, providers], initialProps(athleteId)),
+  PersonalRecord: root(PersonalRecordNavigator, [persisted, providers], initialProps(athleteId)),
   Workout: root(
     WorkoutNavigator,
     [persisted, schema('workouts'), providers, materialTheme],

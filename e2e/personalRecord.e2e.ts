@@ -1,0 +1,53 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const ATHLETE_ID = 2418077;
+
+describe.each(['ios', 'android'] as const)('the PersonalRecord root as on %s', platform => {
+  it('shows both analytics tabs and slides to the Rivalo tab', async () => {
+    const page = await openPreview(browser, `?platform=${platform}`);
+    await mountRoot(page, 'PersonalRecord', { currentAthleteId: ATHLETE_ID });
+    await page.getByText('Peak Performances', { exact: true }).waitFor();
+    await page.locator('[data-testid="peak-performances-filter"]').waitFor();
+    await page.getByText('Check Out Your 365', { exact: true }).waitFor();
+    await saveScreenshot(page, `personalRecord-${platform}-peakPerformances`);
+
+    await page.locator('[data-testid="analytics-tab-rivalo"]').click();
+    // The row slides over 300 ms.
+    await page.waitForTimeout(500);
+    const rivalo = await page.locator('[data-testid="rivalo-page"]').boundingBox();
+    const frame = await page.locator('#phone-frame').boundingBox();
+    expect(rivalo && frame && Math.abs(rivalo.x - frame.x)).toBeLessThan(2);
+    await saveScreenshot(page, `personalRecord-${platform}-rivalo`);
+
+    await page.locator('[data-testid="year-in-review-entry-banner"]').click();
+    await page.getByText('navigateToYearInReview()').waitFor();
+    await page.close();
+  });
+
+  it('offers a retry when the service gives no answer', async () => {
+    const page = await openPreview(browser, `?platform=${platform}&fault=noAnswer`);
+    await mountRoot(page, 'PersonalRecord', { currentAthleteId: ATHLETE_ID });
+    await page.getByText('Try Again', { exact: true }).waitFor({ timeout: 30_000 });
+    await saveScreenshot(page, `personalRecord-${platform}-failed`);
+    await page.close();
+  });
+
+  it('shows the placeholder filter for an athlete without a configuration', async () => {
+    const page = await openPreview(browser, `?platform=${platform}&user=basicAthlete`);
+    await mountRoot(page, 'PersonalRecord', { currentAthleteId: 2418120 });
+    await page.getByText('Upgrade to see your Peak Performances here.', { exact: true }).waitFor();
+    await saveScreenshot(page, `personalRecord-${platform}-basic`);
+    await page.close();
+  });
+});

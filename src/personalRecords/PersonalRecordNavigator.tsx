@@ -1,0 +1,42 @@
+import { useSetAtom } from 'jotai';
+import React, { useEffect, useMemo, useState } from 'react';
+import { PlatformStack, type PlatformStackRoutes } from '@/core/navigation/PlatformStack';
+import { LandscapeModeProvider } from '@/core/orientation/LandscapeModeContext';
+import { KVColors } from '@/designSystem/theme';
+import { ANALYTICS_ROUTE, type PersonalRecordRoutes } from './routes';
+import { AnalyticsTabViewNavigation } from './screens/AnalyticsTabView/AnalyticsTabViewNavigation';
+import { currentAthleteIdState } from './state/currentAthleteIdState';
+
+export type PersonalRecordProps = { currentAthleteId?: number };
+
+const screenOptions = { headerTintColor: KVColors.PrimaryMain };
+
+/** The "PersonalRecord" root: an athlete's analytics, with the tab view as its first screen. */
+export function PersonalRecordNavigator({ currentAthleteId }: PersonalRecordProps) {
+  const setCurrentAthleteId = useSetAtom(currentAthleteIdState);
+  useEffect(() => {
+    if (currentAthleteId != null) {
+      setCurrentAthleteId(currentAthleteId);
+    }
+  }, [currentAthleteId, setCurrentAthleteId]);
+
+  // The first screen takes the host's athlete only as its initial parameter; later ones come through the cell.
+  const [initialAthleteId] = useState(currentAthleteId);
+  const routes = useMemo<PlatformStackRoutes<PersonalRecordRoutes>>(
+    () => [
+      {
+        name: ANALYTICS_ROUTE,
+        component: AnalyticsTabViewNavigation,
+        options: { headerShown: false },
+        initialParams: { currentAthleteId: initialAthleteId },
+      },
+    ],
+    [initialAthleteId],
+  );
+
+  return (
+    <LandscapeModeProvider>
+      <PlatformStack routes={routes} initialRouteName={ANALYTICS_ROUTE} screenOptions={screenOptions} />
+    </LandscapeModeProvider>
+  );
+}
