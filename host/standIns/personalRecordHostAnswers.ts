@@ -2,13 +2,27 @@ import { Platform } from 'react-native';
 import type { ScriptedAnswer } from '../standInHost';
 
 type PersonalRecordOperation =
-  'getPersonalRecordFilter' | 'savePersonalRecordFilter' | 'navigateToYearInReview';
+  | 'getPersonalRecordFilter'
+  | 'savePersonalRecordFilter'
+  | 'navigateToYearInReview'
+  | 'navigateToWorkout'
+  | 'getHasShownCoachMarks'
+  | 'saveHasShownCoachMarks';
 
-// What the host keeps between visits: the last filter text it was given.
-const kept: { filterJson: string | undefined } = { filterJson: undefined };
+// What the host keeps between visits: the last filter text it was given, and whether the hints were seen.
+const kept: { filterJson: string | undefined; hasShownCoachMarks: boolean } = {
+  filterJson: undefined,
+  hasShownCoachMarks: false,
+};
 
 export function resetPersonalRecordHost(): void {
   kept.filterJson = undefined;
+  kept.hasShownCoachMarks = false;
+}
+
+/** As if the athlete had dismissed the hints on an earlier visit. */
+export function keepCoachMarksShown(): void {
+  kept.hasShownCoachMarks = true;
 }
 
 /** Puts a filter into the host's keeping as if an earlier visit had saved it (the text as given). */
@@ -41,4 +55,13 @@ export const personalRecordHostAnswers: { [K in PersonalRecordOperation]: Script
     },
   },
   navigateToYearInReview: { kind: 'value', value: undefined },
+  navigateToWorkout: { kind: 'value', value: undefined },
+  getHasShownCoachMarks: { kind: 'value', value: () => kept.hasShownCoachMarks },
+  saveHasShownCoachMarks: {
+    kind: 'value',
+    value: (hasShown: boolean) => {
+      kept.hasShownCoachMarks = hasShown === true;
+      return undefined;
+    },
+  },
 };

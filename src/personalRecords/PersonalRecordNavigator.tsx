@@ -3,9 +3,17 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { PlatformStack, type PlatformStackRoutes } from '@/core/navigation/PlatformStack';
 import { LandscapeModeProvider } from '@/core/orientation/LandscapeModeContext';
 import { KVColors } from '@/designSystem/theme';
-import { ANALYTICS_ROUTE, type PersonalRecordRoutes } from './routes';
+import { PersonalRecordsFilterSelectionNavigation } from './filters/components/PersonalRecordsFilterSelectionScreen';
+import {
+  ANALYTICS_ROUTE,
+  BODYWEIGHT_ROUTE,
+  FILTER_SELECTION_ROUTE,
+  type PersonalRecordRoutes,
+} from './routes';
 import { AnalyticsTabViewNavigation } from './screens/AnalyticsTabView/AnalyticsTabViewNavigation';
+import { BodyweightNavigation } from './screens/Bodyweight/BodyweightScreen';
 import { currentAthleteIdState } from './state/currentAthleteIdState';
+import { LocalizedStrings as RivaloStrings } from './strings/RivaloStrings';
 
 export type PersonalRecordProps = { currentAthleteId?: number };
 
@@ -29,6 +37,16 @@ export function PersonalRecordNavigator({ currentAthleteId }: PersonalRecordProp
         component: AnalyticsTabViewNavigation,
         options: { headerShown: false },
         initialParams: { currentAthleteId: initialAthleteId },
+      },
+      {
+        name: FILTER_SELECTION_ROUTE,
+        component: PersonalRecordsFilterSelectionNavigation,
+        options: { presentation: 'modal', headerShown: false, title: '' },
+      },
+      {
+        name: BODYWEIGHT_ROUTE,
+        component: BodyweightNavigation,
+        options: { presentation: 'modal', headerShown: false, title: RivaloStrings.AddMetric },
       },
     ],
     [initialAthleteId],

@@ -35,6 +35,15 @@ export type BridgeOperations = {
   getPersonalRecordFilter(): Promise<unknown>;
   savePersonalRecordFilter(filterJson: string): Promise<unknown>;
   navigateToYearInReview(): Promise<unknown>;
+  // Android: (athlete id, workout id); iOS: ("", athlete id, workout id, the record shown).
+  navigateToWorkout(
+    athleteIdOrEmpty: number | string,
+    athleteIdOrWorkoutId: number,
+    workoutId?: number,
+    record?: unknown,
+  ): Promise<unknown>;
+  getHasShownCoachMarks(): Promise<unknown>;
+  saveHasShownCoachMarks(hasShown: boolean): Promise<unknown>;
   // Strength workouts.
   closeNativeWorkout(): Promise<unknown>;
   refreshWorkouts(): Promise<unknown>;
@@ -87,6 +96,9 @@ export const BRIDGE_OPERATIONS = [
   'getPersonalRecordFilter',
   'savePersonalRecordFilter',
   'navigateToYearInReview',
+  'navigateToWorkout',
+  'getHasShownCoachMarks',
+  'saveHasShownCoachMarks',
   'closeNativeWorkout',
   'refreshWorkouts',
   'reloadCalendarItems',

@@ -16,3 +16,6 @@ export const REFUND_POLICY_URL = onHost(
   buildSettings.helpCenterHost,
   '/hc/en-us/articles/204071924-Korvella-Satisfaction-Guarantee-Refund-Policy',
 );
+
+/** The web page on uploading workouts, for athletes without records yet. */
+export const UPLOAD_WORKOUTS_URL = onHost(buildSettings.webSiteHost, '/upload.html');

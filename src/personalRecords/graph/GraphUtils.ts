@@ -66,7 +66,7 @@ function createNonSmoothLine(points: ReadonlyArray<{ x: number; y: number }>): s
 }
 
 /** The height of the straight-segment line through the points at the horizontal position x. */
-function lineHeightAt(points: ReadonlyArray<{ x: number; y: number }>, x: number): number | undefined {
+export function lineHeightAt(points: ReadonlyArray<{ x: number; y: number }>, x: number): number | undefined {
   'worklet';
   if (points.length === 0) {
     return undefined;

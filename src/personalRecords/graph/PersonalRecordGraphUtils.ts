@@ -1,6 +1,6 @@
+import { Rounding } from '@/core/domain/units/Rounding';
 import { DurationFormat } from '@/core/formatting/DurationFormat';
 import { PersonalRecordClassTypeEnum } from '@/core/formatting/PersonalRecordClassType';
-import { Rounding } from '@/core/domain/units/Rounding';
 import { PersonalRecordTypeEnum } from '@/core/units/PersonalRecordTypeEnum';
 import { TimeUnit } from '@/core/units/TimeUnit';
 import type { PersonalRecordModel } from '../models/PersonalRecordModel';

@@ -64,3 +64,19 @@ export function selectedIndexAt(snapPoint: number, spacing: number): number {
   // A snap point is exactly -(i × spacing) - 10; the nudge keeps rounding from dropping to i - 1.
   return Math.floor(Math.abs(snapPoint + 10) / spacing + 1e-9);
 }
+
+// How far a fling carries past the release position, in seconds of its speed.
+const FLING_CARRY_S = 0.2;
+
+/** The snap point nearest to where the release, carried on by its speed, would come to rest. */
+export function chooseSnapPoint(position: number, velocity: number, points: readonly number[]): number {
+  'worklet';
+  const resting = position + FLING_CARRY_S * velocity;
+  let best = points[0] ?? position;
+  for (const point of points) {
+    if (Math.abs(point - resting) < Math.abs(best - resting)) {
+      best = point;
+    }
+  }
+  return best;
+}

@@ -1,21 +1,20 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PersonalRecordClassTypeUtils } from '@/core/formatting/PersonalRecordClassType';
-import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
+import { useOrientation } from '@/core/orientation/useOrientation';
 import type { CurrentAthlete } from '@/core/user/User';
 import { isPremium } from '@/core/user/UserMapper';
-import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { FailedView, LoadingView } from '@/designSystem/loading';
 import { KVColors } from '@/designSystem/theme';
-import { Paragraph } from '@/designSystem/typography';
+import { PersonalRecordsFilterBar } from '../../filters/components/PersonalRecordsFilterBar';
 import type { PersonalRecordFiltersLookup, PersonalRecordsFilter } from '../../filters/PersonalRecordsFilter';
 import { PLACEHOLDER_PERSONAL_RECORDS_FILTER } from '../../filters/placeholderFilter';
 import { RefreshFiltersContext } from '../../filters/RefreshFiltersContext';
+import { useCoachMarks } from '../../filters/useCoachMarks';
 import { usePersonalRecordsFilter } from '../../filters/usePersonalRecordsFilter';
 import type { PersonalRecordTimeFrame } from '../../models/PersonalRecordTimeFrame';
-import { PersonalRecordTypeUtils } from '../../models/PersonalRecordTypeUtils';
-import { TimeFrameUtils } from '../../models/TimeFrameUtils';
-import { LocalizedStrings as RivaloStrings } from '../../strings/RivaloStrings';
+import { PeakPerformancesPlaceholderPage } from '../../placeholders/PeakPerformancesPlaceholderPage';
+import { PeakPerformancesCoachMarks } from './PeakPerformancesCoachMarks';
+import { PeakPerformancesContent } from './PeakPerformancesContent';
 
 export type PeakPerformancesPageProps = {
   currentAthlete: CurrentAthlete;
@@ -26,24 +25,12 @@ export type PeakPerformancesPageProps = {
   defaultFilter: PersonalRecordsFilter | null;
 };
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KVColors.BackgroundDefault, padding: PADDING_INCREMENT * 2 },
-  filter: { color: KVColors.TextSecondary, marginBottom: PADDING_INCREMENT * 2 },
-  message: { textAlign: 'center', marginTop: PADDING_INCREMENT * 4 },
-});
-
-function filterText(filter: PersonalRecordsFilter): string {
-  return [
-    SportTypeUtils.localizedString(filter.sport),
-    TimeFrameUtils.localizedName(filter.timeFrame),
-    PersonalRecordClassTypeUtils.localizedString(filter.classType),
-    PersonalRecordTypeUtils.shortLocalizedString(filter.recordType),
-  ].join(' · ');
-}
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: KVColors.BackgroundDefault } });
 
 /** The first tab: the records of the current filter, or the placeholder page. */
 export function PeakPerformancesPage({
   currentAthlete,
+  isAthlete,
   hasFilterConfiguration,
   filtersLookup,
   timeFrames,
@@ -55,6 +42,8 @@ export function PeakPerformancesPage({
     timeFrames,
     defaultFilter,
   );
+  const coachMarks = useCoachMarks();
+  const { isPortraitMode } = useOrientation();
   const refresh = useMemo(() => () => refreshFilters(), [refreshFilters]);
 
   if (isLoading) {
@@ -67,16 +56,29 @@ export function PeakPerformancesPage({
   return (
     <RefreshFiltersContext.Provider value={refresh}>
       <View style={styles.page}>
-        <Paragraph style={styles.filter} testID="peak-performances-filter">
-          {filterText(isLive ? currentFilter : PLACEHOLDER_PERSONAL_RECORDS_FILTER)}
-        </Paragraph>
-        {isLive ? null : (
-          <Paragraph style={styles.message}>
-            {isPremiumAthlete
-              ? RivaloStrings.UploadAWorkoutToSeeYourPeakPerformances
-              : RivaloStrings.UpgradeToSeeYourPeakPerformances}
-          </Paragraph>
+        {isLive ? (
+          <>
+            <PersonalRecordsFilterBar filterConfiguration={filtersLookup} currentFilter={currentFilter} />
+            <PeakPerformancesContent
+              currentAthlete={currentAthlete}
+              isAthlete={isAthlete}
+              currentFilter={currentFilter}
+            />
+          </>
+        ) : (
+          <>
+            <PersonalRecordsFilterBar
+              filterConfiguration={filtersLookup}
+              currentFilter={PLACEHOLDER_PERSONAL_RECORDS_FILTER}
+              disabled
+            />
+            <PeakPerformancesPlaceholderPage isAthlete={isAthlete} isPremiumAthlete={isPremiumAthlete} />
+          </>
         )}
+        <PeakPerformancesCoachMarks
+          isVisible={coachMarks.isVisible && isPortraitMode}
+          onDone={coachMarks.onDone}
+        />
       </View>
     </RefreshFiltersContext.Provider>
   );

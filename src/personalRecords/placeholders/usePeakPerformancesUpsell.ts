@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { Linking } from 'react-native';
+import { useAnalyticsEvents } from '@/core/analytics/useAnalyticsEvents';
+import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { logger } from '@/core/logging/logger';
+import { UPLOAD_WORKOUTS_URL } from '@/core/navigation/links';
+import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { UserType } from '@/core/user/UserType';
+import { goToPremiumUpgrade, GoToPremiumUpgradeOptions } from '@/designSystem/premium/goToPremiumUpgrade';
+import { LocalizedStrings as RivaloStrings } from '../strings/RivaloStrings';
+
+/** What the overlay says and does: a basic account is invited to upgrade, a premium one to upload. */
+export function usePeakPerformancesUpsell(isPremiumAthlete: boolean, isAthlete: boolean) {
+  const { user } = useCurrentUser();
+  const { trackUpsellClicked } = useAnalyticsEvents();
+
+  const onPress = useCallback(() => {
+    if (isPremiumAthlete) {
+      Linking.openURL(UPLOAD_WORKOUTS_URL).catch((reason: unknown) =>
+        logger.error('The upload page could not be opened', reason),
+      );
+      return;
+    }
+    trackUpsellClicked({
+      cta_text: 'Learn More',
+      email: user?.email ?? '',
+      upsell_location: 'Peak Performances',
+      user_type: user?.userType ?? UserType.Unspecified,
+    });
+    goToPremiumUpgrade({ sourcePage: GoToPremiumUpgradeOptions.PersonalRecords })().catch(() => {});
+  }, [isPremiumAthlete, trackUpsellClicked, user]);
+
+  return {
+    overlaidComponentTitle: LocalizedStrings.No_Peaks_Title,
+    overlaidComponentSubtitle: isPremiumAthlete
+      ? RivaloStrings.UploadAWorkoutToSeeYourPeakPerformances
+      : RivaloStrings.UpgradeToSeeYourPeakPerformances,
+    onPress,
+    // A coach looking at a basic account gets the texts without the button.
+    hideUpgradeButton: !isAthlete && !isPremiumAthlete,
+  };
+}
