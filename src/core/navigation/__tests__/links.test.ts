@@ -22,6 +22,7 @@ describe('outside page links', () => {
       EXPORT_WORKOUT_HELP_ARTICLE_URL: 'https://help.example.test/hc/en-us/articles/115000325647',
       TERMS_OF_USE_URL: 'https://home.example.test/terms-of-use',
       PRIVACY_POLICY_URL: 'https://www.example.test/privacy',
+      UPLOAD_WORKOUTS_URL: 'https://www.example.test/upload.html',
       REFUND_POLICY_URL:
         'https://help.example.test/hc/en-us/articles/204071924-Korvella-Satisfaction-Guarantee-Refund-Policy',
     });
