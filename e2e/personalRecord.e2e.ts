@@ -18,7 +18,7 @@ describe.each(['ios', 'android'] as const)('the PersonalRecord root as on %s', p
     const page = await openPreview(browser, `?platform=${platform}`);
     await mountRoot(page, 'PersonalRecord', { currentAthleteId: ATHLETE_ID });
     await page.getByText('Peak Performances', { exact: true }).waitFor();
-    await page.locator('[data-testid="peak-performances-filter"]').waitFor();
+    await page.locator('[data-testid="personal-record-1"]').waitFor();
     await page.getByText('Check Out Your 365', { exact: true }).waitFor();
     await saveScreenshot(page, `personalRecord-${platform}-peakPerformances`);
 
@@ -43,7 +43,7 @@ describe.each(['ios', 'android'] as const)('the PersonalRecord root as on %s', p
     await page.close();
   });
 
-  it('shows the placeholder filter for an athlete without a configuration', async () => {
+  it('shows the dimmed sample records to a basic athlete', async () => {
     const page = await openPreview(browser, `?platform=${platform}&user=basicAthlete`);
     await mountRoot(page, 'PersonalRecord', { currentAthleteId: 2418120 });
     await page.getByText('Upgrade to see your Peak Performances here.', { exact: true }).waitFor();

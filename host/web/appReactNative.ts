@@ -37,15 +37,7 @@ export const Settings = {
   set: (_values: Record<string, unknown>): void => {},
 };
 
-// The app lays out for the phone's window, not the browser's: answer the frame's 390 × 844.
-const PHONE_WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
-
-export const Dimensions = {
-  get: (_dimension: 'window' | 'screen') => PHONE_WINDOW,
-  set: (_dimensions: unknown): void => {},
-  addEventListener: (_type: 'change', _handler: unknown) => ({ remove: (): void => {} }),
-};
-
+// The window-size hook answers the same phone frame.
 export function useWindowDimensions() {
-  return PHONE_WINDOW;
+  return Dimensions.get('window');
 }

@@ -51,7 +51,12 @@ export function BodyweightNavigation({ route, navigation }: Props) {
     <View style={styles.screen} testID="bodyweight-screen">
       <View style={styles.header}>
         <CancelHeaderButton title={LocalizedStrings.Cancel} />
-        <HeaderTextButton title={LocalizedStrings.Add} onPress={() => void add()} />
+        <HeaderTextButton
+          title={LocalizedStrings.Add}
+          onPress={() => {
+            add().catch(() => {});
+          }}
+        />
       </View>
       <View style={styles.form}>
         <Text style={styles.intro}>{RivaloStrings.EnterYourBodyweightToSeeHowYouRivalo}</Text>
