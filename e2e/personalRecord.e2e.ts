@@ -20,6 +20,9 @@ describe.each(['ios', 'android'] as const)('the PersonalRecord root as on %s', p
     await page.getByText('Peak Performances', { exact: true }).waitFor();
     await page.locator('[data-testid="personal-record-1"]').waitFor();
     await page.getByText('Check Out Your 365', { exact: true }).waitFor();
+    await saveScreenshot(page, `personalRecord-${platform}-coachMarks`);
+    await page.getByText('Got It', { exact: true }).click();
+    await page.locator('[data-testid="peak-performances-coach-marks"]').waitFor({ state: 'detached' });
     await saveScreenshot(page, `personalRecord-${platform}-peakPerformances`);
 
     await page.locator('[data-testid="analytics-tab-rivalo"]').click();
