@@ -4,7 +4,7 @@ import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-nativ
 import { useAnalyticsEvents } from '@/core/analytics/useAnalyticsEvents';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { logger } from '@/core/logging/logger';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { UserType } from '@/core/user/UserType';
 import { Touchable } from '@/designSystem/controls/Touchable';
 import { WordmarkLogo } from '@/designSystem/drawings/WordmarkLogo';

@@ -4,7 +4,7 @@ import { useAnalyticsEvents } from '@/core/analytics/useAnalyticsEvents';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { logger } from '@/core/logging/logger';
 import { UPLOAD_WORKOUTS_URL } from '@/core/navigation/links';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import { UserType } from '@/core/user/UserType';
 import { goToPremiumUpgrade, GoToPremiumUpgradeOptions } from '@/designSystem/premium/goToPremiumUpgrade';
 import { LocalizedStrings as RivaloStrings } from '../strings/RivaloStrings';

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { CoreApiRequests } from '@/core/api/CoreApiRequests';
 import { encodeNumericId } from '@/core/api/pathSegment';
+import { hasIds } from '@/core/api/queryAnswers';
 import { hasHttpError } from '@/core/api/types';
 import { withDeadline } from '@/core/async/withDeadline';
 import type { TimeFrameConfigurationDto } from '../filters/PersonalRecordsFilter';
@@ -39,6 +40,6 @@ export function usePersonalRecordConfig(athleteId: number | undefined) {
   return useQuery({
     queryKey: personalRecordConfigKey(athleteId),
     queryFn: () => readPersonalRecordConfig(athleteId as number),
-    enabled: athleteId !== undefined,
+    enabled: hasIds(athleteId),
   });
 }

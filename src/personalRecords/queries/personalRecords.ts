@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { CoreApiRequests } from '@/core/api/CoreApiRequests';
 import { encodeNumericId, encodePathSegment, InvalidPathValueError } from '@/core/api/pathSegment';
-import { hasHttpError, isRawResponse } from '@/core/api/types';
+import { failOnFlag, FlaggedAnswerError, hasIds } from '@/core/api/queryAnswers';
 import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
 import type { PersonalRecordsFilter } from '../filters/PersonalRecordsFilter';
 import type { PersonalRecordModel } from '../models/PersonalRecordModel';
@@ -64,14 +64,6 @@ export function getPersonalRecords(
   );
 }
 
-/** Thrown for a flagged list answer, so that the list shown stays the previous one. */
-export class FlaggedListAnswerError extends Error {
-  constructor() {
-    super('The record list was answered with an error');
-    this.name = 'FlaggedListAnswerError';
-  }
-}
-
 async function readPersonalRecords(athleteId: number, filter: PersonalRecordsFilter) {
   const answer = await getPersonalRecords(
     athleteId,
@@ -81,10 +73,7 @@ async function readPersonalRecords(athleteId: number, filter: PersonalRecordsFil
     filter.timeFrame?.startDate,
     filter.timeFrame?.endDate,
   );
-  if (hasHttpError(answer) || isRawResponse(answer)) {
-    throw new FlaggedListAnswerError();
-  }
-  return PersonalRecordUtils.formatPersonalRecordResponse(answer);
+  return PersonalRecordUtils.formatPersonalRecordResponse(failOnFlag('Loading the ranked records', answer));
 }
 
 const NO_RECORDS: PersonalRecordModel[] = [];
@@ -97,14 +86,14 @@ export function usePersonalRecords(athleteId: number | undefined, filter: Person
   const query = useQuery({
     queryKey: personalRecordsKey(athleteId, filter),
     queryFn: () => readPersonalRecords(athleteId as number, filter as PersonalRecordsFilter),
-    enabled: athleteId !== undefined && filter !== null,
+    enabled: hasIds(athleteId) && filter !== null,
     placeholderData: keepPreviousData,
   });
   const lastGood = useRef(NO_RECORDS);
   if (query.data !== undefined) {
     lastGood.current = query.data;
   }
-  const hasFailed = query.isError && !(query.error instanceof FlaggedListAnswerError);
+  const hasFailed = query.isError && !(query.error instanceof FlaggedAnswerError);
   return {
     isLoading: query.isFetching,
     hasFailed,

@@ -6,8 +6,8 @@ import { IS_ANDROID } from '@/core/config/buildFlags';
 import { FeatureFlags } from '@/core/featureFlags/FeatureFlags';
 import { useFeatureFlagAccess } from '@/core/featureFlags/useFeatureFlagAccess';
 import { useOrientation } from '@/core/orientation/useOrientation';
+import { userQueryKey } from '@/core/user/queries/user';
 import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
-import { USER_QUERY_KEY } from '@/core/user/useCurrentUser';
 import { usePersonalRecordFiltersConfig } from '../../filters/usePersonalRecordFiltersConfig';
 import { RIVALO_TAB_INDEX, showsYearInReviewBanner } from './analyticsTabs';
 
@@ -36,7 +36,7 @@ export function useAnalyticsTabView(currentAthleteId: number | undefined) {
   );
 
   const retry = useCallback(() => {
-    queryClient.refetchQueries({ queryKey: USER_QUERY_KEY }).catch(() => {});
+    queryClient.refetchQueries({ queryKey: userQueryKey() }).catch(() => {});
     config.retry();
   }, [queryClient, config]);
 
