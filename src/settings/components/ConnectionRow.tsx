@@ -6,6 +6,7 @@ import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { Overline, Subtitle2 } from '@/designSystem/typography';
 import { ExternalLinkIcon } from './icons/ExternalLinkIcon';
+import { settingsRowStyles } from './settingsRowStyles';
 
 export const TestID = 'deviceConnectionRow';
 
@@ -20,9 +21,9 @@ export type ConnectionRowProps = {
 /** One partner of the connections list, under its wordmark. */
 export function ConnectionRow({ icon, title, showPremium, linkIcon, onPress }: ConnectionRowProps) {
   return (
-    <Touchable testID={TestID} onPress={onPress} style={styles.row}>
+    <Touchable testID={TestID} onPress={onPress} style={settingsRowStyles.connection}>
       <View style={styles.iconBox}>{icon}</View>
-      <View style={styles.title}>{title ? <Subtitle2>{title}</Subtitle2> : null}</View>
+      <View style={settingsRowStyles.connectionTitle}>{title ? <Subtitle2>{title}</Subtitle2> : null}</View>
       {showPremium ? (
         <View style={styles.badge}>
           <Overline style={styles.badgeText}>{LocalizedStrings.Premium}</Overline>
@@ -34,14 +35,7 @@ export function ConnectionRow({ icon, title, showPremium, linkIcon, onPress }: C
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 2 * PADDING_INCREMENT,
-    gap: PADDING_INCREMENT,
-  },
   iconBox: { backgroundColor: KVColors.White100p, justifyContent: 'center', alignItems: 'center' },
-  title: { flex: 1 },
   badge: {
     backgroundColor: KVColors.Blue50p,
     borderRadius: 8,

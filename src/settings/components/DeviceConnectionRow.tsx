@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { Touchable } from '@/designSystem/controls';
-import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { Subtitle1 } from '@/designSystem/typography';
 import { ForwardChevronIcon } from './icons/ForwardChevronIcon';
+import { settingsRowStyles } from './settingsRowStyles';
 
 export const TestID = 'deviceConnectionRow';
 
@@ -12,20 +11,10 @@ export type DeviceConnectionRowProps = { icon: ReactNode; title: string; onPress
 /** A row of the older connections list. */
 export function DeviceConnectionRow({ icon, title, onPress }: DeviceConnectionRowProps) {
   return (
-    <Touchable testID={TestID} onPress={onPress} style={styles.row}>
+    <Touchable testID={TestID} onPress={onPress} style={settingsRowStyles.connection}>
       {icon}
-      <Subtitle1 style={styles.title}>{title}</Subtitle1>
+      <Subtitle1 style={settingsRowStyles.connectionTitle}>{title}</Subtitle1>
       <ForwardChevronIcon height={20} />
     </Touchable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 2 * PADDING_INCREMENT,
-    gap: PADDING_INCREMENT,
-  },
-  title: { flex: 1 },
-});
