@@ -1,5 +1,5 @@
 import { interpolateString } from '@/core/localization/interpolateString';
-import { momentLocale as dateLocale } from '@/core/localization/Languages';
+import { dateLocale } from '@/core/localization/Languages';
 import { AthleteChronoTypeEnum, ChronoType } from '../domain/yearInReview/ChronoType';
 import { LocalizedStrings } from '../strings/YearInReviewStrings';
 

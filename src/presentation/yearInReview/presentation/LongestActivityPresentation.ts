@@ -1,4 +1,4 @@
-import { momentLocale as dateLocale } from '@/core/localization/Languages';
+import { dateLocale } from '@/core/localization/Languages';
 import { LocalizedStrings as CatalogStrings } from '@/core/localization/LocalizedStrings';
 import { UserUnits } from '@/core/units/UserUnits';
 import { LongestActivity } from '../domain/yearInReview/LongestActivity';

@@ -1,5 +1,5 @@
 import { IS_ANDROID } from '@/core/config/buildFlags';
-import { momentLocale as dateLocale } from '@/core/localization/Languages';
+import { dateLocale } from '@/core/localization/Languages';
 import { LocalizedStrings as CatalogStrings } from '@/core/localization/LocalizedStrings';
 import { UserUnits } from '@/core/units/UserUnits';
 import {

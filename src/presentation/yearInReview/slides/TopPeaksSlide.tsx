@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Distance } from '@/core/domain/units/Distance';
 import { Duration } from '@/core/domain/units/Duration';
 import type { Speed } from '@/core/domain/units/Speed';
-import { momentLocale as dateLocale } from '@/core/localization/Languages';
+import { dateLocale } from '@/core/localization/Languages';
 import { LocalizedStrings as CatalogStrings } from '@/core/localization/LocalizedStrings';
 import { UserUnits } from '@/core/units/UserUnits';
 import { PeakMedalIcon } from '@/designSystem/drawings/PeakMedalIcon';

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { LandscapeModeProvider } from '@/core/orientation/LandscapeModeContext';
 import { Layout } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { YearInReviewStory } from './YearInReviewStory';
@@ -23,18 +24,20 @@ export function YearInReviewScreen() {
 /** The "YearInReview" root: the year's story in a navigation tree of its own. */
 export function YearInReviewNavigator() {
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName={YEAR_IN_REVIEW_ROUTE}
-          screenOptions={{ headerTintColor: KVColors.PrimaryMain }}>
-          <Stack.Screen
-            name={YEAR_IN_REVIEW_ROUTE}
-            component={YearInReviewScreen}
-            options={{ headerShown: false }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <LandscapeModeProvider>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            initialRouteName={YEAR_IN_REVIEW_ROUTE}
+            screenOptions={{ headerTintColor: KVColors.PrimaryMain }}>
+            <Stack.Screen
+              name={YEAR_IN_REVIEW_ROUTE}
+              component={YearInReviewScreen}
+              options={{ headerShown: false }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </LandscapeModeProvider>
   );
 }

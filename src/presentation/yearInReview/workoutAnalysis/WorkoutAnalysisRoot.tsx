@@ -7,6 +7,7 @@ import type { WorkoutId } from '@/core/domain/ids';
 import { Mass } from '@/core/domain/units/Mass';
 import { LocalizedStrings as CatalogStrings } from '@/core/localization/LocalizedStrings';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { LandscapeModeProvider } from '@/core/orientation/LandscapeModeContext';
 import { Avatar } from '@/designSystem/avatars/Avatar';
 import { HeaderBackButton } from '@/designSystem/headers';
 import { Layout } from '@/designSystem/layout';
@@ -89,18 +90,20 @@ export function WorkoutAnalysisRoot({ workoutId, navigateBackTo }: WorkoutAnalys
   const id = useMemo(() => parseWorkoutId(workoutId), [workoutId]);
   const backTitle = getBackTitle(navigateBackTo);
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={WORKOUT_ANALYSIS_ROUTE}>
-          <Stack.Screen
-            name={WORKOUT_ANALYSIS_ROUTE}
-            component={SummaryRoute}
-            initialParams={{ workoutId: id, backTitle }}
-            options={summaryOptions}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <LandscapeModeProvider>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={WORKOUT_ANALYSIS_ROUTE}>
+            <Stack.Screen
+              name={WORKOUT_ANALYSIS_ROUTE}
+              component={SummaryRoute}
+              initialParams={{ workoutId: id, backTitle }}
+              options={summaryOptions}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </LandscapeModeProvider>
   );
 }
 

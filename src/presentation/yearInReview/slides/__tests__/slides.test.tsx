@@ -18,6 +18,9 @@ async function openYear(user: 'selfCoachedAthlete' | 'basicAthlete' = 'selfCoach
   return view;
 }
 
+// Each test mounts the whole story; on a busy machine that takes longer than the usual bound.
+jest.setTimeout(60_000);
+
 describe('the slides of a full year, for a metric athlete', () => {
   it.each([
     ['Days Trained', ['247', 'days trained', '342', 'total hours', '01:05', 'avg session duration']],

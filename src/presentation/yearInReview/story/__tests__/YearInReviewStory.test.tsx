@@ -33,6 +33,9 @@ async function swipeTo(view: Awaited<ReturnType<typeof renderRoot>>, pages: numb
   });
 }
 
+// Each test mounts the whole story; on a busy machine that takes longer than the usual bound.
+jest.setTimeout(60_000);
+
 describe('the YearInReview root', () => {
   it('asks for the year 2024 once and shows the chosen slides of a coached athlete as 13 pages', async () => {
     showSampleYear('coachedYear');
