@@ -89,7 +89,9 @@ export function WorkoutItem(props: WorkoutItemProps) {
       <View style={styles.overview}>
         <WorkoutOverviewCard
           workout={workout}
+          compliancePreferences={props.compliancePreferences}
           isPlanned={flags.isPlanned}
+          isCompleted={flags.isCompleted}
           scrollPosition={scrollPosition}
           onIconPressScroll={onIconPressScroll}
         />

@@ -1,26 +1,57 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
-import { H3Text } from '@/designSystem/typography';
+import { WorkoutFormatting } from '@/core/formatting/WorkoutFormatting';
+import { useGetUserSettings } from '@/core/settings/useGetUserSettings';
+import { ComplianceHelper } from '../../compliance/ComplianceHelper';
 import { SummaryCard } from '../../components/SummaryCard';
 import type { ShownWorkoutRecord } from '../../model/WorkoutRecord';
+import type { WorkoutStructure } from '../../model/WorkoutStructure';
+import { WorkoutOverview } from '../../overview/WorkoutOverview';
+import { useWorkoutViewer } from '../../state/WorkoutViewerContext';
 
 export type WorkoutOverviewCardProps = {
   workout: ShownWorkoutRecord;
+  compliancePreferences: string[] | undefined;
   isPlanned: boolean;
+  isCompleted: boolean;
   scrollPosition: SharedValue<number>;
   onIconPressScroll: (locationKey: string) => void;
 };
 
-const styles = StyleSheet.create({ title: { marginBottom: 4 } });
-
-/** The fixed top of the page: the workout's title until the overview header is drawn here. */
-export function WorkoutOverviewCard({ workout }: WorkoutOverviewCardProps) {
+/** The fixed top of the details page: the workout's overview header, collapsing with the column. */
+export function WorkoutOverviewCard({
+  workout,
+  compliancePreferences,
+  isPlanned,
+  isCompleted,
+  scrollPosition,
+  onIconPressScroll,
+}: WorkoutOverviewCardProps) {
+  const { user } = useWorkoutViewer();
+  const { data: settings } = useGetUserSettings({ userId: user?.userId ?? 0 });
+  const coloring = settings?.calendarSettings?.showComplianceColoring === true;
+  const item = useMemo(() => WorkoutFormatting.toWorkoutOverview<WorkoutStructure>(workout), [workout]);
+  const mainCompliance = useMemo(
+    () => (coloring ? ComplianceHelper.getMainCompliance(workout, compliancePreferences) : undefined),
+    [coloring, workout, compliancePreferences],
+  );
   return (
     <SummaryCard testID="workout-overview">
-      <H3Text style={styles.title} numberOfLines={2}>
-        {workout.title ?? ''}
-      </H3Text>
+      <WorkoutOverview
+        item={item}
+        athleteId={workout.athleteId}
+        workoutId={workout.workoutId}
+        shouldShowComplianceBox={isPlanned}
+        mainCompliance={mainCompliance}
+        showLongTimeFormat
+        completedData={isCompleted}
+        hoursPrefix={false}
+        heightMultiplier={2}
+        unplannedWorkout={!isPlanned}
+        tssSource={workout.tssSource ?? undefined}
+        scrollPosition={scrollPosition}
+        onIconPressScroll={onIconPressScroll}
+      />
     </SummaryCard>
   );
 }

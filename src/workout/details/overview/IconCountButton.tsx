@@ -1,0 +1,30 @@
+import React, { type ReactElement } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Body2 } from '@/designSystem/typography';
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 8 },
+});
+
+export type IconCountButtonProps = {
+  icon: ReactElement;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** An icon with an optional count beside it; without `onPress` a press does nothing. */
+export function IconCountButton({ icon, text, style, onPress, testID }: IconCountButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+      {icon}
+      {text ? (
+        <Body2 variant="bold" allowFontScaling={false} style={styles.text}>
+          {text}
+        </Body2>
+      ) : null}
+    </Pressable>
+  );
+}
