@@ -9,7 +9,7 @@ import { IS_ANDROID } from '@/core/config/buildFlags';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { LandscapeModeContext, useOrientation } from '@/core/platform/orientation';
+import { LandscapeModeProvider } from '@/core/orientation/LandscapeModeContext';
 import { UnitsContext } from '@/core/units/UnitsContext';
 import { userQueryKey } from '@/core/user/queries/user';
 import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
@@ -112,7 +112,6 @@ function useWorkoutCopy(workout: WorkoutRecord | undefined) {
 export function WorkoutNavigator(props: WorkoutRootProps) {
   const { workout, showPairOrUnpairModal } = props;
   const { isLoading, user, currentAthlete } = useCurrentAthlete(workout?.athleteId);
-  const { isLandscapeMode } = useOrientation();
   const queryClient = useQueryClient();
   const setPairRequest = useSetAtom(ShowPairOrUnpairModalState);
 
@@ -154,7 +153,7 @@ export function WorkoutNavigator(props: WorkoutRootProps) {
 
   return (
     <UnitsContext.Provider value={props.userUnits}>
-      <LandscapeModeContext.Provider value={isLandscapeMode}>
+      <LandscapeModeProvider>
         <WorkoutViewerContext.Provider value={viewer}>
           <NavigationIndependentTree>
             <NavigationContainer ref={navigationRef}>
@@ -214,7 +213,7 @@ export function WorkoutNavigator(props: WorkoutRootProps) {
             </NavigationContainer>
           </NavigationIndependentTree>
         </WorkoutViewerContext.Provider>
-      </LandscapeModeContext.Provider>
+      </LandscapeModeProvider>
     </UnitsContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import { WorkoutFormatting } from '@/core/formatting/WorkoutFormatting';
-import { useGetUserSettings } from '@/core/settings/useGetUserSettings';
+import { useGetUserSettings } from '@/core/settings/queries/userSettings';
 import { ComplianceHelper } from '../../compliance/ComplianceHelper';
 import { SummaryCard } from '../../components/SummaryCard';
 import type { ShownWorkoutRecord } from '../../model/WorkoutRecord';
