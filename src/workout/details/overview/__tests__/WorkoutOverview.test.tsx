@@ -34,8 +34,16 @@ const settingsRead = async () => {
   await act(async () => {});
 };
 
-const mount = (props: Partial<WorkoutOverviewProps> = {}) =>
-  renderWithProviders(<WorkoutOverview item={ride} {...props} />);
+const mountItem = async (
+  item: WorkoutOverviewItem<WorkoutStructure>,
+  props: Partial<WorkoutOverviewProps> = {},
+) => {
+  const view = await renderWithProviders(<WorkoutOverview item={item} {...props} />);
+  await settingsRead();
+  return view;
+};
+
+const mount = (props: Partial<WorkoutOverviewProps> = {}) => mountItem(ride, props);
 
 const cellText = (key: string) =>
   within(screen.getByTestId(`kpi-${key}`))
@@ -61,14 +69,12 @@ describe('the key values', () => {
   });
 
   it('leaves the middle cell of a strength workout empty', async () => {
-    await renderWithProviders(<WorkoutOverview item={{ ...ride, sportType: 9 }} />);
+    await mountItem({ ...ride, sportType: 9 });
     expect(['duration', 'distance', 'tss'].map(cellText)).toEqual(['01:30:00', '', '80 TSS']);
   });
 
   it('shows the empty texts for missing values', async () => {
-    await renderWithProviders(
-      <WorkoutOverview item={{ ...ride, timePlanned: 0, distancePlanned: null, tssPlanned: null }} />,
-    );
+    await mountItem({ ...ride, timePlanned: 0, distancePlanned: null, tssPlanned: null });
     expect(['duration', 'distance', 'tss'].map(cellText)).toEqual(['--:--:--', '-- km', '-- TSS']);
   });
 });
@@ -149,7 +155,7 @@ describe('the chart and the bottom row', () => {
     ['an unplanned workout', { structure: SAMPLE_RUN_STRUCTURE }, { unplannedWorkout: true }, 'none'],
     ['no structure', {}, {}, 'none'],
   ])('draws the chart of %s', async (_case, item, props, chart) => {
-    await renderWithProviders(<WorkoutOverview item={{ ...ride, ...item } as never} {...props} />);
+    await mountItem({ ...ride, ...item } as never, props);
     const box = screen.queryByTestId('WorkoutOverviewStructureView');
     expect(
       box === null ? 'none' : hostsOfType('RNSVGSvgView', box).length > 0 ? 'legacy' : 'personalized',
