@@ -3,6 +3,116 @@ import rnConfig from '@react-native/eslint-config/flat';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 
+// The feature folders, one per subsystem of screens.
+const FEATURES = {
+  workout: 'src/workout',
+  strength: 'src/strength',
+  personalRecords: 'src/personalRecords',
+  library: 'src/library',
+  settings: 'src/settings',
+  welcome: 'src/welcome',
+  yearInReview: 'src/presentation/yearInReview',
+  activityFeed: 'src/activityFeed',
+};
+
+// Who lends what between features; a feature imports another only when it is listed here.
+//   workout lends its feel and RPE pieces, comment thread and string tables to strength, and its
+//     overview header and structure steps to library;
+//   strength lends its structured-comment calls to workout's comment thread, its workout loader,
+//     session cells, block list and string tables to library, and its string tables to yearInReview;
+//   library lends its string tables to strength and its athlete types to welcome;
+//   personalRecords lends the Rivalo modal, bodyweight and filter screens, record helpers, Rivalo
+//     enums and string tables to workout, and its gender helpers to welcome;
+//   settings lends the connections address, the watch-permission state and the auto-send helper
+//     to workout;
+//   yearInReview lends its entry banner to personalRecords.
+const BORROWS = {
+  workout: ['strength', 'personalRecords', 'settings'],
+  strength: ['workout', 'library'],
+  library: ['workout', 'strength'],
+  welcome: ['library', 'personalRecords'],
+  yearInReview: ['strength'],
+  personalRecords: ['yearInReview'],
+};
+
+const inside = folder => `${folder}/**`;
+const allFeatures = Object.values(FEATURES).map(inside);
+const otherFeatures = name =>
+  Object.entries(FEATURES)
+    .filter(([other]) => other !== name && !(BORROWS[name] ?? []).includes(other))
+    .map(([, folder]) => inside(folder));
+
+// Leaves: what core and every screen may import without a cycle. They draw nothing and wrap nothing.
+const LEAVES = [
+  'src/**/strings/**',
+  'src/localization/**',
+  'src/core/enums/**',
+  'src/core/units/**',
+  'src/core/domain/units/**',
+  'src/core/domain/{Result,DomainError,ids,DomainUser}.ts',
+  'src/**/state/**',
+];
+const SCREENS_NAVIGATORS_WRAPPERS = [
+  'src/**/screens/**',
+  'src/**/*Navigator.tsx',
+  'src/core/wrappers/**',
+  'src/**/with[A-Z]*.tsx',
+  'src/core/roots/**',
+];
+
+const FENCES = [
+  ...LEAVES.map(target => ({
+    target,
+    from: SCREENS_NAVIGATORS_WRAPPERS,
+    message:
+      'String modules, enums, unit and domain values and state cells import no screen, navigator or wrapper.',
+  })),
+  // Core reaches a feature only through its seams: the root table, the schema namespaces and their
+  // cells, the domain repositories, and the feature string modules its helpers read.
+  {
+    target: ['src/core/!(roots|state|domain)/**', 'src/core/*.{ts,tsx}'],
+    from: allFeatures,
+    except: ['**/strings/**'],
+    message:
+      'Core reaches a feature only through the root table, the state cells, the repositories and string modules.',
+  },
+  {
+    target: 'src/core/state/**',
+    from: allFeatures,
+    except: ['**/state/**', '**/strings/**'],
+    message: 'Core state reaches a feature only through its state cells.',
+  },
+  {
+    target: 'src/core/domain/**',
+    from: allFeatures,
+    except: [`${inside(FEATURES.yearInReview)}/domain/**`, '**/strings/**'],
+    message: 'The domain core reaches a feature only through its repositories.',
+  },
+  // The design system is feature-free but for the feeling page of the style guide and the see-more texts.
+  {
+    target: ['src/designSystem/**/*.ts', 'src/designSystem/**/!(FeelingIconStyleGuide|ExpandableText).tsx'],
+    from: allFeatures,
+    message: 'The design system imports no feature.',
+  },
+  {
+    target: 'src/designSystem/styleGuide/screens/FeelingIconStyleGuide.tsx',
+    from: allFeatures,
+    except: [`${FEATURES.workout}/details/feel/**`],
+    message: 'The style guide shows only the feeling faces of the workout feature.',
+  },
+  {
+    target: 'src/designSystem/surfaces/ExpandableText.tsx',
+    from: allFeatures,
+    except: [`${FEATURES.workout}/details/strings/**`],
+    message: 'ExpandableText reads only the workout texts.',
+  },
+  ...Object.keys(FEATURES).map(name => ({
+    target: inside(FEATURES[name]),
+    from: otherFeatures(name),
+    message: 'A feature imports another only where the list of lends in eslint.config.mjs says so.',
+  })),
+];
+
 export default [
   {
     ignores: [
@@ -68,6 +178,18 @@ export default [
           ],
         },
       ],
+    },
+  },
+  {
+    // The direction of the layout, and no import cycles (type-only imports aside).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/**/__perf__/**'],
+    plugins: { 'import-x': importX },
+    // The cycle check reads the files it follows, which are TypeScript.
+    settings: { 'import-x/extensions': ['.ts', '.tsx', '.js'] },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: FENCES }],
+      'import-x/no-cycle': 'error',
     },
   },
   {

@@ -1,7 +1,7 @@
 import { CATALOG_KEYS, ENUMS_RESOURCE_PATH, type CatalogKey } from '@/localization/catalogKeys';
+import { STRING_MODULES } from '@test/stringModules';
 import { Languages } from '../Languages';
 import { LANGUAGE_FILES } from '../LocalizedStrings';
-import { STRING_MODULES } from '../stringModules';
 
 const ALL_LANGUAGES = Object.values(Languages);
 const PLACEHOLDER = /%(?:\d+\$)?(?:@|ld|d|i)|%%/g;

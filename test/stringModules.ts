@@ -1,3 +1,4 @@
+import type { Languages } from '@/core/localization/Languages';
 import * as LibraryLocalizedStrings from '@/library/strings/LibraryLocalizedStrings';
 import * as MiscLocalizedStrings from '@/localization/MiscLocalizedStrings';
 import * as RivaloStrings from '@/personalRecords/strings/RivaloStrings';
@@ -5,7 +6,6 @@ import * as YearInReviewStrings from '@/presentation/yearInReview/strings/YearIn
 import * as AuthStrings from '@/welcome/strings/AuthStrings';
 import * as ConsentStrings from '@/welcome/strings/ConsentStrings';
 import * as WorkoutStrings from '@/workout/details/strings/WorkoutStrings';
-import type { Languages } from './Languages';
 
 export type RegisteredStringModule = {
   name: string;
