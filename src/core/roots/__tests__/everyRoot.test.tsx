@@ -12,17 +12,17 @@ const SETTLE_MS = 60_000;
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
+const CASES = ROOTS.flatMap(name => FAULTS.map(fault => [name, fault] as const));
+
 describe.each(['ios', 'android'] as const)('every root on %s', platform => {
-  it.each(ROOTS)('%s draws in each fault mode of the service without an error', async name => {
+  it.each(CASES)('%s draws in fault mode %s of the service without an error', async (name, fault) => {
     const errors = jest.spyOn(console, 'error');
-    for (const fault of FAULTS) {
-      const view = await renderRoot(name, undefined, { platform, fault });
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(SETTLE_MS);
-      });
-      expect({ fault, drawn: view.toJSON() !== null }).toEqual({ fault, drawn: true });
-      await view.unmount();
-    }
+    const view = await renderRoot(name, undefined, { platform, fault });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SETTLE_MS);
+    });
+    expect(view.toJSON()).not.toBeNull();
+    await view.unmount();
     expect(errors).not.toHaveBeenCalled();
   });
 });
