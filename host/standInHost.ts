@@ -7,6 +7,7 @@ import {
 import { FIXTURE_CORE_API, FIXTURE_OAUTH_API, FIXTURE_SERVICE_API } from './fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from './fixtures/sampleIds';
 import { accountHostAnswers, resetAccountHost } from './standIns/accountHostAnswers';
+import { libraryHostAnswers } from './standIns/libraryHostAnswers';
 import { personalRecordHostAnswers, resetPersonalRecordHost } from './standIns/personalRecordHostAnswers';
 import { settingsHostAnswers } from './standIns/settingsHostAnswers';
 import { strengthHostAnswers } from './standIns/strengthHostAnswers';
@@ -58,6 +59,7 @@ const defaultAnswers: { [K in BridgeOperationName]: ScriptedAnswer<K> } = {
   ...strengthHostAnswers,
   ...accountHostAnswers,
   ...yearInReviewHostAnswers,
+  ...libraryHostAnswers,
 };
 
 /**

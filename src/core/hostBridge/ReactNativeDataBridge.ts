@@ -64,6 +64,17 @@ export type BridgeOperations = {
   // Year in review.
   navigateToYearInReviewFromModal(): Promise<unknown>;
   closeYearInReviewBottomSheet(): Promise<unknown>;
+  // Library and plans: each hop mounts the next root with what it is handed.
+  navigateToLibraryItemsForLibrary(
+    folderJson: string,
+    defaultActivityDate: unknown,
+    folderSearchTerms: string | undefined,
+  ): Promise<unknown>;
+  navigateToTrainingPlanDetails(planId: number): Promise<unknown>;
+  navigateToWorkoutItemFromLibrary(itemJson: string, defaultActivityDate: unknown): Promise<unknown>;
+  navigateToWorkoutLibrary(athleteId: number | undefined): Promise<unknown>;
+  closeUncoachedAthleteBottomSheet(): Promise<unknown>;
+  stopShowUncoachedAthleteBottomSheet(): Promise<unknown>;
 };
 
 export type BridgeOperationName = keyof BridgeOperations;
@@ -115,6 +126,12 @@ export const BRIDGE_OPERATIONS = [
   'closeModal',
   'navigateToYearInReviewFromModal',
   'closeYearInReviewBottomSheet',
+  'navigateToLibraryItemsForLibrary',
+  'navigateToTrainingPlanDetails',
+  'navigateToWorkoutItemFromLibrary',
+  'navigateToWorkoutLibrary',
+  'closeUncoachedAthleteBottomSheet',
+  'stopShowUncoachedAthleteBottomSheet',
 ] as const satisfies readonly BridgeOperationName[];
 
 type Answer<K extends BridgeOperationName> = Awaited<ReturnType<BridgeOperations[K]>>;

@@ -1,6 +1,7 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { StyleGuideNavigator } from '@/designSystem/styleGuide/StyleGuideNavigator';
 import { withMaterialTheme } from '@/designSystem/theme/withMaterialTheme';
+import { LibraryRoot } from '@/library/screens/Library/LibraryRoot';
 import { PersonalRecordNavigator } from '@/personalRecords/PersonalRecordNavigator';
 import { YearInReviewBottomSheet } from '@/presentation/yearInReview/entrySheet/YearInReviewBottomSheet';
 import { YearInReviewNavigator } from '@/presentation/yearInReview/story/YearInReviewNavigator';
@@ -130,7 +131,7 @@ const ROOTS = {
     [providers],
     initialProps({ sharedToken: prop.textOrNull, isExistingUser: prop.flag }),
   ),
-  Library: root(placeholderFor('Library'), [providers], initialProps({ defaultActivityDate: prop.opaque })),
+  Library: root(LibraryRoot, [providers], initialProps({ defaultActivityDate: prop.opaque })),
   LibraryItems: root(
     placeholderFor('LibraryItems'),
     [providers],

@@ -11,7 +11,32 @@ import { LibraryStringsPT } from './tables/pt';
 import { LibraryStringsRU } from './tables/ru';
 
 export type LibraryStringsTable = {
+  readonly AddToCalendar: string;
+  readonly SelectDayToDoWorkout: string;
   readonly Tomorrow: string;
+  readonly UpgradeForFuturePlanning: string;
+  readonly AddedToCalendar: string;
+  readonly FuturePlanningPremium: string;
+  readonly TrainingPlansUncoachedEmptyState: string;
+  readonly TrainingPlansCoachedEmptyState: string;
+  readonly TrainingPlansNotFoundState: string;
+  readonly AppliedToCalendar: string;
+  readonly SelectTrainingPlanStartDate: string;
+  readonly PlanDatePickerLastWorkoutDate: string;
+  readonly Week: string;
+  readonly Weeks: string;
+  readonly AppliedPlanDateRange: string;
+  readonly Remove: string;
+  readonly RemoveAppliedPlanConfirmationTitle: string;
+  readonly RemoveAppliedPlanConfirmationText: string;
+  readonly TotalDuration: string;
+  readonly PlanRemovedFromCalendar: string;
+  readonly ApplyTimeoutTitle: string;
+  readonly ApplyTimeoutText: string;
+  readonly RemoveTimeoutText: string;
+  readonly DynamicPlanTitle: string;
+  readonly DynamicPlanMessage: string;
+  readonly SelectedAthlete: string;
 };
 
 /** The texts of the library and training-plan screens, one table per language. */

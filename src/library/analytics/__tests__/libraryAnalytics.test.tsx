@@ -1,0 +1,68 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { AnalyticsClientContext } from '@/core/analytics/AnalyticsProvider';
+import { userQueryKey } from '@/core/user/queries/user';
+import { useLibrary } from '@/library/screens/Library/useLibrary';
+import { SAMPLE_COACH_ID, usersState } from '@host/fixtures/users';
+import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { createTestQueryClient } from '@test/render';
+import { useLibraryAnalytics } from '../useLibraryAnalytics';
+
+function setUp() {
+  const queryClient = createTestQueryClient();
+  const client = analyticsStandIn.factory({ writeKey: 'test-key' });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <AnalyticsClientContext.Provider value={client}>{children}</AnalyticsClientContext.Provider>
+    </QueryClientProvider>
+  );
+  const userLoaded = () => queryClient.getQueryState(userQueryKey())?.status === 'success';
+  return { queryClient, wrapper, userLoaded };
+}
+
+async function untilUserLoaded(userLoaded: () => boolean) {
+  for (let turn = 0; turn < 50 && !userLoaded(); turn++) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
+  }
+  // Let the hook draw with the user.
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
+}
+
+describe('the library events', () => {
+  it.each([
+    ['trackAddWorkoutFromLibrary', 'AddWorkoutFromLibrary'],
+    ['trackViewLibrary', 'ViewLibrary'],
+    ['trackViewExerciseItemDetail', 'ViewExerciseItemDetail'],
+  ] as const)('%s sends %s with the user type and whether the user is coached', async (operation, event) => {
+    usersState.users.selfCoachedAthlete!.athletes = [{ athleteId: 2418077, coachedBy: SAMPLE_COACH_ID }];
+    const { wrapper, userLoaded } = setUp();
+    const { result } = await renderHook(useLibraryAnalytics, { wrapper });
+    await untilUserLoaded(userLoaded);
+    await act(async () => result.current[operation]());
+    expect(analyticsStandIn.events(event).map(call => call.properties)).toEqual([
+      { userType: 4, isCoached: true },
+    ]);
+  });
+
+  it('sends nothing while the user has not loaded, and does not send it later', async () => {
+    const { wrapper, userLoaded } = setUp();
+    const { result } = await renderHook(useLibraryAnalytics, { wrapper });
+    await act(async () => result.current.trackAddWorkoutFromLibrary());
+    await untilUserLoaded(userLoaded);
+    expect(analyticsStandIn.events('AddWorkoutFromLibrary')).toEqual([]);
+  });
+
+  it('sends "ViewLibrary" once from the library when the user was loaded as it first showed', async () => {
+    const { wrapper, userLoaded, queryClient } = setUp();
+    const first = await renderHook(useLibrary, { wrapper });
+    await untilUserLoaded(userLoaded);
+    expect(analyticsStandIn.events('ViewLibrary')).toEqual([]);
+    await first.unmount();
+
+    const again = await renderHook(useLibrary, { wrapper });
+    await act(() => queryClient.refetchQueries());
+    await again.rerender(undefined);
+    expect(analyticsStandIn.events('ViewLibrary')).toHaveLength(1);
+  });
+});

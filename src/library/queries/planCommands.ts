@@ -1,0 +1,47 @@
+import { CoreApiRequests } from '@/core/api/CoreApiRequests';
+import { hasHttpError } from '@/core/api/types';
+import { PlanStartType } from '../models/PlanApplication';
+
+export const APPLY_PLAN_PATH = '/plans/v1/commands/applyplan';
+export const APPLY_PLAN_STATUS_PATH = '/plans/v1/appliedplans/applyPlanStatus';
+export const REMOVE_PLAN_PATH = '/plans/v1/commands/removeplan';
+export const REMOVE_PLAN_STATUS_PATH = '/plans/v1/appliedplans/removePlanStatus';
+
+/** The batch status of a command the service has carried out. */
+export const FINISHED_BATCH_STATUS = 2;
+
+export type ApplyPlanRequest = {
+  athleteId: number;
+  planId: number;
+  targetDate: string;
+  isDynamic: boolean;
+};
+
+/** A dynamic plan follows its coach live; every other plan is laid down from its start day. */
+export function applyPlan({ athleteId, planId, targetDate, isDynamic }: ApplyPlanRequest) {
+  return CoreApiRequests.postRequest<unknown>(APPLY_PLAN_PATH, [
+    {
+      athleteId,
+      planId,
+      targetDate,
+      isDynamic,
+      startType: isDynamic ? PlanStartType.Live : PlanStartType.StartDate,
+    },
+  ]);
+}
+
+export const getApplyPlanStatus = (appliedPlanId: number) =>
+  CoreApiRequests.postRequest<unknown>(APPLY_PLAN_STATUS_PATH, [appliedPlanId]);
+
+export const removePlan = (appliedPlanId: number) =>
+  CoreApiRequests.postRequest<unknown>(REMOVE_PLAN_PATH, { appliedPlanId });
+
+export const getRemovePlanStatus = (appliedPlanId: number) =>
+  CoreApiRequests.postRequest<unknown>(REMOVE_PLAN_STATUS_PATH, [appliedPlanId]);
+
+/** Finished only when unflagged and at the finished batch status; anything else keeps the polling going. */
+export const isBatchFinished = (answer: unknown): boolean =>
+  !hasHttpError(answer) &&
+  typeof answer === 'object' &&
+  answer !== null &&
+  (answer as { batchStatus?: unknown }).batchStatus === FINISHED_BATCH_STATUS;
