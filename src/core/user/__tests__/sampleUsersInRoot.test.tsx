@@ -11,8 +11,8 @@ describe('sample users in a mounted root', () => {
     'the root shows %s as the signed-in user',
     async key => {
       signInAs(key);
-      const Library = getRootTable().find(row => row.name === 'Library')!.component;
-      await render(<Library defaultActivityDate="2026-03-02" />);
+      const Root = getRootTable().find(row => row.name === 'WorkoutShare')!.component;
+      await render(<Root athleteId={2418077} workoutId={3190441} />);
       expect(await screen.findByText(`Signed in as ${sampleUsers[key].fullName}`)).toBeTruthy();
     },
   );
