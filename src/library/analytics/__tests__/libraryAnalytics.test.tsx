@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { AnalyticsClientContext } from '@/core/analytics/AnalyticsProvider';
 import { userQueryKey } from '@/core/user/queries/user';
@@ -22,11 +22,9 @@ function setUp() {
 }
 
 async function untilUserLoaded(userLoaded: () => boolean) {
-  for (let turn = 0; turn < 50 && !userLoaded(); turn++) {
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
-  }
+  await waitFor(() => expect(userLoaded()).toBe(true), { timeout: 5000 });
   // Let the hook draw with the user.
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
 }
 
 describe('the library events', () => {
