@@ -5,6 +5,7 @@ import { resetFixtureService } from '@host/fixtures/service';
 import { installStandInHost, standInHost } from '@host/standInHost';
 import { analyticsStandIn, installAnalyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { experimentStandIn, installExperimentStandIn } from '@host/standIns/experimentStandIn';
+import { installKeepAwakeStandIn, keepAwakeStandIn } from '@host/standIns/keepAwakeStandIn';
 import { shareStandIn } from '@host/standIns/shareStandIn';
 import { clearAppCaches, prepareAppCache } from './appCache';
 import { fixtureServer } from './fixtureServer';
@@ -14,6 +15,7 @@ setUpTests();
 installStandInHost();
 installAnalyticsStandIn();
 installExperimentStandIn();
+installKeepAwakeStandIn();
 applyPlatform('ios');
 applyDeviceLocale('en_US');
 
@@ -25,6 +27,7 @@ beforeEach(() => {
   resetFixtureService();
   analyticsStandIn.reset();
   experimentStandIn.reset();
+  keepAwakeStandIn.reset();
   prepareAppCache(appQueryClient);
   shareStandIn.reset();
 });

@@ -1,4 +1,5 @@
 import { setMonitoringAgent } from '@/core/monitoring/monitoringAgent';
+import { setKeepAwakeAdapter } from '@/core/platform/keepAwake';
 import { analyticsStandIn, installAnalyticsStandIn } from '../standIns/analyticsStandIn';
 import { experimentStandIn, installExperimentStandIn } from '../standIns/experimentStandIn';
 import { createMonitoringStandIn } from '../standIns/monitoringStandIn';
@@ -27,6 +28,11 @@ export function installPreviewStandIns(): void {
         call.kind === 'track' ? JSON.stringify(call.properties) : undefined,
       );
     }
+  });
+
+  setKeepAwakeAdapter({
+    activate: () => previewLog.add('device', 'screen kept awake'),
+    deactivate: () => previewLog.add('device', 'screen may sleep'),
   });
 
   installExperimentStandIn();

@@ -1,0 +1,22 @@
+/** The log screen's route: the stack's first route; the comment thread tells the strength stack by it. */
+export const WorkoutLogRouteName = 'WorkoutLog';
+
+/** Where the back button leads; any other value gives a back button without label. */
+export const NavigateBackTo = {
+  ActivityFeed: 'ActivityFeed',
+  AthleteHome: 'AthleteHome',
+  Notifications: 'Notifications',
+} as const;
+export type NavigateBackTo = (typeof NavigateBackTo)[keyof typeof NavigateBackTo];
+
+export type WorkoutLogParams = {
+  workoutId: string | undefined;
+  navigateBackTo: string | undefined;
+  openWithFeedback: boolean;
+};
+
+export type StrengthParamList = {
+  [WorkoutLogRouteName]: WorkoutLogParams;
+  AllCommentsModal: undefined;
+  RpeInfoModal: undefined;
+};
