@@ -1,6 +1,9 @@
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-type AnimationState = { isAnimationTriggered: boolean; setIsAnimationTriggered: (triggered: boolean) => void };
+type AnimationState = {
+  isAnimationTriggered: boolean;
+  setIsAnimationTriggered: (triggered: boolean) => void;
+};
 
 /** Set when the athlete tries to log before starting: the Start button shakes. */
 export const AnimationContext = createContext<AnimationState>({

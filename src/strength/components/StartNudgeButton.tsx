@@ -1,6 +1,11 @@
 import React, { useEffect } from 'react';
 import HapticFeedback, { HapticFeedbackTypes } from 'react-native-haptic-feedback';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 import type { CommunityIconName } from '@/designSystem/controls';
 import { FloatingActionButton } from '@/designSystem/headers';
 import { useStartNudge } from './AnimationContext';
@@ -16,7 +21,13 @@ export type StartNudgeButtonProps = {
 const SHAKE = 10;
 
 /** The Start button, which shakes once when the athlete tries to log before starting. */
-export function StartNudgeButton({ onPress, disabled = false, buttonText, startIconName, endIconName }: StartNudgeButtonProps) {
+export function StartNudgeButton({
+  onPress,
+  disabled = false,
+  buttonText,
+  startIconName,
+  endIconName,
+}: StartNudgeButtonProps) {
   const { isAnimationTriggered, setIsAnimationTriggered } = useStartNudge();
   const offset = useSharedValue(0);
 

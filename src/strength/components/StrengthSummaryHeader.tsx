@@ -3,8 +3,8 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { SportType } from '@/core/sportTypes/SportType';
-import { SportTypeIcon } from '@/designSystem/drawings/SportTypeIcon';
 import { SPORT_TYPE_COLORS } from '@/designSystem/drawings/sportTypeColors';
+import { SportTypeIcon } from '@/designSystem/drawings/SportTypeIcon';
 import { TextField } from '@/designSystem/fields/TextField';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
@@ -29,7 +29,11 @@ const styles = StyleSheet.create({
   bar: { width: 6, alignSelf: 'stretch' },
   body: { flex: 1, padding: PADDING_INCREMENT * 2, gap: PADDING_INCREMENT },
   values: { flexDirection: 'row', gap: PADDING_INCREMENT * 2, alignItems: 'flex-start' },
-  value: { alignItems: 'center', paddingHorizontal: PADDING_INCREMENT, paddingVertical: PADDING_INCREMENT / 2 },
+  value: {
+    alignItems: 'center',
+    paddingHorizontal: PADDING_INCREMENT,
+    paddingVertical: PADDING_INCREMENT / 2,
+  },
   setsValue: { borderWidth: 1, borderRadius: 4 },
   sport: { alignItems: 'center', marginLeft: 'auto' },
 });
@@ -50,7 +54,11 @@ export function StrengthSummaryHeader({
   const editing = isEditing();
 
   const durationText = summaryDurationText(
-    summaryDurationSeconds(currentWorkout?.startDateTime, currentWorkout?.completedDateTime, prescribedDuration),
+    summaryDurationSeconds(
+      currentWorkout?.startDateTime,
+      currentWorkout?.completedDateTime,
+      prescribedDuration,
+    ),
   );
   const counts = useMemo(
     () =>
@@ -63,8 +71,12 @@ export function StrengthSummaryHeader({
     [completed, sets, blocks],
   );
   const hasCompliance = completed && compliancePercentage !== null && compliancePercentage !== undefined;
-  const color = hasCompliance ? StrengthHelper.getComplianceColor(compliancePercentage) : KVColors.BackgroundDefault;
-  const faded = hasCompliance ? StrengthHelper.getComplianceColor(compliancePercentage, true) : KVColors.BackgroundDefault;
+  const color = hasCompliance
+    ? StrengthHelper.getComplianceColor(compliancePercentage)
+    : KVColors.BackgroundDefault;
+  const faded = hasCompliance
+    ? StrengthHelper.getComplianceColor(compliancePercentage, true)
+    : KVColors.BackgroundDefault;
 
   return (
     <View style={styles.card} testID="strengthSummaryHeader">
@@ -85,7 +97,10 @@ export function StrengthSummaryHeader({
             <Subtitle1 testID="durationValueText">{durationText}</Subtitle1>
           </View>
           <View
-            style={[styles.value, !editing && [styles.setsValue, { borderColor: color, backgroundColor: faded }]]}
+            style={[
+              styles.value,
+              !editing && [styles.setsValue, { borderColor: color, backgroundColor: faded }],
+            ]}
             testID="setsValueText">
             <Subtitle1>{summaryCountText(setCount, counts.sets, completed)}</Subtitle1>
             <Caption>{setCount === 1 ? StrengthStrings.Set : StrengthStrings.Sets}</Caption>
@@ -95,7 +110,11 @@ export function StrengthSummaryHeader({
             <Caption>{exerciseCount === 1 ? StrengthStrings.Exercise : StrengthStrings.Exercises}</Caption>
           </View>
           <View style={styles.sport}>
-            <SportTypeIcon sportType={SportType.strength} height={24} colorOverride={SPORT_TYPE_COLORS.Strength} />
+            <SportTypeIcon
+              sportType={SportType.strength}
+              height={24}
+              colorOverride={SPORT_TYPE_COLORS.Strength}
+            />
             <Caption>{LocalizedStrings.Strength}</Caption>
           </View>
         </View>

@@ -35,7 +35,9 @@ const styles = StyleSheet.create({
 export function WorkoutLogHeader({ avatarUrl, navigateBackTo }: WorkoutLogHeaderProps) {
   const { currentWorkout } = useStrengthWorkout();
   const isLandscapeMode = useContext(LandscapeModeContext);
-  const day = currentWorkout?.prescribedDate ? moment(currentWorkout.prescribedDate, 'YYYY-MM-DD').format('LL') : '';
+  const day = currentWorkout?.prescribedDate
+    ? moment(currentWorkout.prescribedDate, 'YYYY-MM-DD').format('LL')
+    : '';
   return (
     <View style={styles.row}>
       <View style={styles.side}>

@@ -23,7 +23,11 @@ export function isStartDisabled(state: { isCoach: boolean; isLocked: boolean; is
 /** Where the End / Complete Workout button stands once the workout runs. */
 export type EndAction = 'endInList' | 'completeFloating' | 'none';
 
-export function endActionOf(state: { started: boolean; completed: boolean; lastBlockCompleted: boolean }): EndAction {
+export function endActionOf(state: {
+  started: boolean;
+  completed: boolean;
+  lastBlockCompleted: boolean;
+}): EndAction {
   if (!state.started || state.completed) {
     return 'none';
   }

@@ -13,7 +13,12 @@ import { WorkoutModalConfigs, type WorkoutModalConfig } from '../../actions/Work
 import { StrengthWorkoutCalls } from '../../api/strengthWorkoutCalls';
 import { toLocalDayText } from '../../model/strengthDates';
 import { StrengthHelper } from '../../model/StrengthHelper';
-import { putWorkout, saveWithoutWaiting, SetRules, updateBlocksCompleteness } from '../../session/strengthSession';
+import {
+  putWorkout,
+  saveWithoutWaiting,
+  SetRules,
+  updateBlocksCompleteness,
+} from '../../session/strengthSession';
 import { useStrengthBottomSheet } from '../../session/useStrengthBottomSheet';
 import { useStrengthWorkout } from '../../session/useStrengthWorkout';
 import { useWorkoutBlocks } from '../../session/useWorkoutBlocks';
@@ -136,7 +141,10 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
     if (store.get(currentWorkoutState)?.id !== currentWorkoutId) {
       setInitialLoadComplete(false);
     }
-    if (currentWorkoutId === workoutId && !store.get(workoutsState).some(entry => entry.id === currentWorkoutId)) {
+    if (
+      currentWorkoutId === workoutId &&
+      !store.get(workoutsState).some(entry => entry.id === currentWorkoutId)
+    ) {
       setInitialLoadComplete(false);
       readWorkout();
     }
@@ -151,7 +159,14 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
       loadWorkout(entry);
       setInitialLoadComplete(true);
     }
-  }, [workouts, initialLoadComplete, isRefreshingWorkout, currentWorkoutId, loadWorkout, setInitialLoadComplete]);
+  }, [
+    workouts,
+    initialLoadComplete,
+    isRefreshingWorkout,
+    currentWorkoutId,
+    loadWorkout,
+    setInitialLoadComplete,
+  ]);
 
   // 7. Leaving a block with a logged set marks its other sets skipped.
   useEffect(() => {
@@ -195,7 +210,8 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
   // 15. The "viewed" event, once the working copy is the root's workout.
   useTrackStrengthWorkoutViewed(currentWorkout?.id === workoutId ? currentWorkout : null);
 
-  const shouldShowPremiumCTA = !!currentAthlete && !isPremiumAthlete(currentAthlete) && !!user && !user.isCoach;
+  const shouldShowPremiumCTA =
+    !!currentAthlete && !isPremiumAthlete(currentAthlete) && !!user && !user.isCoach;
 
   const startWorkoutOnPress = useCallback(
     (dialogs: { showUpgradeToPremiumModal: () => void; showMoveWorkoutModal: () => void }) => {
@@ -216,7 +232,9 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
 
   const onEndWorkoutPress = useCallback(() => {
     setModalConfig(
-      store.get(lastBlockCompletedState) ? WorkoutModalConfigs.complete_workout : WorkoutModalConfigs.end_workout,
+      store.get(lastBlockCompletedState)
+        ? WorkoutModalConfigs.complete_workout
+        : WorkoutModalConfigs.end_workout,
     );
     setShowWorkoutActionModal(true);
     store.set(refreshCalendarState, true);

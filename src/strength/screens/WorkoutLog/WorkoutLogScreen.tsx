@@ -1,0 +1,218 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { IS_ANDROID } from '@/core/config/buildFlags';
+import { Button } from '@/designSystem/controls';
+import { PADDING_INCREMENT } from '@/designSystem/layout';
+import { ErrorView, LoadingContainer } from '@/designSystem/loading';
+import { BottomSheet } from '@/designSystem/sheets/BottomSheet';
+import { Divider } from '@/designSystem/surfaces';
+import { KVColors } from '@/designSystem/theme';
+import { GENERAL_ERROR_TEXT } from '../../api/strengthWorkoutCalls';
+import { WorkoutBlockList } from '../../blocks/WorkoutBlockList';
+import { AnimationContextProvider } from '../../components/AnimationContext';
+import { StartNudgeButton } from '../../components/StartNudgeButton';
+import { StrengthSummaryHeader } from '../../components/StrengthSummaryHeader';
+import { StrengthWorkoutInstructions } from '../../components/StrengthWorkoutInstructions';
+import { WorkoutLogHeader } from '../../header/WorkoutLogHeader';
+import { StrengthHelper } from '../../model/StrengthHelper';
+import { LoadErrorStrings } from '../../strings/LoadErrorStrings';
+import { StrengthStrings } from '../../strings/StrengthStrings';
+import { endActionOf, floatingActionOf, isStartDisabled } from './logScreenRules';
+import { useWorkoutLog } from './useWorkoutLog';
+
+export type WorkoutLogScreenProps = {
+  workoutId: string | undefined;
+  navigateBackTo: string | undefined;
+  openWithFeedback: boolean;
+};
+
+const FLOATING_BOTTOM = IS_ANDROID ? '2%' : '9%';
+const BOTTOM_ROOM = PADDING_INCREMENT * 7;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: KVColors.BackgroundDefault },
+  content: { flex: 1 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: FLOATING_BOTTOM, zIndex: 1 },
+  thickDivider: { height: PADDING_INCREMENT, backgroundColor: KVColors.ActionHover },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: PADDING_INCREMENT * 2,
+    padding: PADDING_INCREMENT * 3,
+  },
+  completedRoom: { marginBottom: PADDING_INCREMENT * 4 },
+});
+
+function Floating({ children }: { children: ReactNode }) {
+  return <View style={styles.floating}>{children}</View>;
+}
+
+/** The whole strength log on one scrolling page. */
+export function WorkoutLogScreen({ workoutId, navigateBackTo, openWithFeedback }: WorkoutLogScreenProps) {
+  return (
+    <AnimationContextProvider>
+      <WorkoutLogContent
+        workoutId={workoutId}
+        navigateBackTo={navigateBackTo}
+        openWithFeedback={openWithFeedback}
+      />
+    </AnimationContextProvider>
+  );
+}
+
+function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: WorkoutLogScreenProps) {
+  const log = useWorkoutLog({ workoutId });
+  const { currentWorkout, user, initialLoadComplete, workoutStarted, workoutCompleted, openBottomSheet } =
+    log;
+
+  // The survey opens once for the life of the screen when the host asks for it.
+  const feedbackOpened = useRef(false);
+  useEffect(() => {
+    if (openWithFeedback && initialLoadComplete && !feedbackOpened.current) {
+      feedbackOpened.current = true;
+      openBottomSheet('survey');
+    }
+  }, [openWithFeedback, initialLoadComplete, openBottomSheet]);
+
+  const floating = floatingActionOf({
+    initialLoadComplete,
+    started: workoutStarted,
+    completed: workoutCompleted,
+    hasBlocks: log.blocks.length > 0,
+  });
+  const endAction = endActionOf({
+    started: workoutStarted,
+    completed: workoutCompleted,
+    lastBlockCompleted: log.lastBlockCompleted,
+  });
+  const startDisabled = isStartDisabled({
+    isCoach: user?.isCoach === true,
+    isLocked: currentWorkout?.isLocked === true,
+    isOnToday: StrengthHelper.isWorkoutOnToday(currentWorkout),
+  });
+  const containerStyle = {
+    paddingTop: log.insets.top,
+    paddingBottom: log.insets.bottom + BOTTOM_ROOM,
+    paddingLeft: log.insets.left,
+    paddingRight: log.insets.right,
+    height: IS_ANDROID ? undefined : log.screenHeight,
+  };
+
+  return (
+    <View style={[styles.screen, containerStyle]} testID="workoutLogScreen">
+      {floating === 'start' ? (
+        <Floating>
+          <StartNudgeButton
+            buttonText={StrengthStrings.StartWorkout}
+            startIconName="play"
+            disabled={startDisabled}
+            onPress={() =>
+              log.startWorkoutOnPress({
+                // The dialogs that follow a start on another day come with the workout actions.
+                showUpgradeToPremiumModal: () => {},
+                showMoveWorkoutModal: () => {},
+              })
+            }
+          />
+        </Floating>
+      ) : null}
+      {floating === 'completeAsPlanned' ? (
+        <Floating>
+          <Button
+            variant="contained"
+            size="large"
+            text={StrengthStrings.CompleteAsPlanned}
+            testID="completeAsPlannedFloatingButton"
+            onPress={() => {}}
+          />
+        </Floating>
+      ) : null}
+      <WorkoutLogHeader
+        avatarUrl={log.currentAthlete?.avatarUrl ?? log.coachAvatarUrl}
+        navigateBackTo={navigateBackTo}
+        openDatePicker={() => openBottomSheet('datePicker')}
+        inProgress={workoutStarted}
+        isComplete={workoutCompleted}
+        setIsLoading={log.setIsLoading}
+      />
+      {log.showLoadError ? (
+        <View style={styles.failed} testID="workoutLoadError">
+          <ErrorView text={GENERAL_ERROR_TEXT} />
+          <Button
+            variant="contained"
+            size="large"
+            text={LoadErrorStrings.TryAgain}
+            testID="retryLoadButton"
+            onPress={log.retryLoad}
+          />
+        </View>
+      ) : (
+        <LoadingContainer isLoading={log.isLoading} style={styles.content}>
+          <KeyboardAwareScrollView
+            keyboardShouldPersistTaps="handled"
+            enableResetScrollToCoords={false}
+            extraScrollHeight={80}
+            extraHeight={IS_ANDROID ? 130 : 80}
+            style={workoutCompleted && !log.isLandscapeMode ? styles.completedRoom : undefined}
+            refreshControl={
+              workoutStarted ? undefined : (
+                <RefreshControl
+                  refreshing={log.isRefreshingWorkout}
+                  onRefresh={() => {
+                    log.setInitialLoadComplete(false);
+                    log.setIsRefreshingWorkout(true);
+                  }}
+                  testID="workoutRefreshControl"
+                />
+              )
+            }
+            testID="workoutLogScroll">
+            <StrengthSummaryHeader
+              workoutTitle={currentWorkout?.title ?? ''}
+              prescribedDuration={currentWorkout?.prescribedDurationInSeconds ?? 0}
+              setCount={log.getNumberOfSets()}
+              exerciseCount={currentWorkout?.snapshot?.totalPrescriptions ?? 0}
+              compliancePercentage={currentWorkout?.compliancePercent}
+            />
+            <Divider style={styles.thickDivider} />
+            {/* The workout comment thread (RecentComments) is lent by the workout screens and stands here. */}
+            <Divider style={styles.thickDivider} />
+            <StrengthWorkoutInstructions />
+            <WorkoutBlockList />
+            {endAction === 'endInList' ? (
+              <Button
+                variant="outlined"
+                size="large"
+                text={StrengthStrings.EndWorkout}
+                testID="endWorkoutButton"
+                onPress={log.onEndWorkoutPress}
+              />
+            ) : null}
+            {endAction === 'completeFloating' ? (
+              <View style={{ height: log.insets.bottom + BOTTOM_ROOM }} />
+            ) : null}
+          </KeyboardAwareScrollView>
+          {endAction === 'completeFloating' ? (
+            <Floating>
+              <Button
+                variant="contained"
+                size="large"
+                text={StrengthStrings.CompleteWorkout}
+                testID="completeWorkoutFloatingButton"
+                onPress={log.onEndWorkoutPress}
+              />
+            </Floating>
+          ) : null}
+        </LoadingContainer>
+      )}
+      <BottomSheet
+        ref={log.ref}
+        snapPoints={log.getSnapPoints()}
+        onChange={log.handleSheetChanges}
+        isBottomSheetOpen={log.isBottomSheetOpen}
+      />
+    </View>
+  );
+}
