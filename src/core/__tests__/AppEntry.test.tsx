@@ -222,10 +222,10 @@ describe('roots mounted side by side', () => {
     await render(
       <>
         <Workout />
-        <Strength workoutId="w-1" />
+        <Strength workoutId="41870213" />
       </>,
     );
-    await screen.findByText('Strength');
+    await screen.findByTestId('workoutLogScreen');
     await act(async () => {
       EventEmitterSingleton.getInstance().emit(NETWORK_ERROR_EVENT, {
         status: 500,

@@ -10,6 +10,7 @@ import { SETTINGS_ROUTE_NAMES, SettingsRoutes } from '@/settings/routes';
 import { SettingsRoot } from '@/settings/SettingsRoot';
 import { DeviceAndConnectionsBottomSheet } from '@/settings/sheets/DeviceAndConnectionsBottomSheet';
 import { NewFeatureBottomSheet } from '@/settings/sheets/NewFeatureBottomSheet';
+import { StrengthNavigator } from '@/strength/StrengthNavigator';
 import { RootViewGate } from '@/welcome/rootView/RootViewGate';
 import { TermsOfUseRoot } from '@/welcome/termsOfUse/TermsOfUseRoot';
 import { WelcomeNavigator } from '@/welcome/WelcomeNavigator';
@@ -111,7 +112,7 @@ const ROOTS = {
   NewFeatureBottomSheet: root(NewFeatureBottomSheet, sheet, noInitialProps),
   YearInReviewBottomSheet: root(YearInReviewBottomSheet, sheet, noInitialProps),
   Strength: root(
-    placeholderFor('Strength'),
+    StrengthNavigator,
     [persisted, networkErrorModal, schema('strength'), providers, materialTheme],
     initialProps({ workoutId: prop.text, navigateBackTo: prop.text, openWithFeedback: prop.flag }),
   ),

@@ -105,3 +105,7 @@ export const getWorkoutInstructionsSelector: Atom<string | null | undefined> = a
   get => get(currentWorkoutSelector)?.instructions ?? undefined,
 );
 getWorkoutInstructionsSelector.debugLabel = 'getWorkoutInstructionsSelector';
+
+/** How many sets the session holds; readers redraw only when the number changes. */
+export const exerciseSetCountSelector: Atom<number> = selectAtom(exerciseSetState, sets => sets.length);
+exerciseSetCountSelector.debugLabel = 'exerciseSetCount';

@@ -10,7 +10,11 @@ import { PrescriptionSummary } from './PrescriptionSummary';
 import { BLOCK_BADGE_WIDTH } from './setSummaryModel';
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: PADDING_INCREMENT, paddingHorizontal: PADDING_INCREMENT * 2, gap: PADDING_INCREMENT },
+  block: {
+    paddingVertical: PADDING_INCREMENT,
+    paddingHorizontal: PADDING_INCREMENT * 2,
+    gap: PADDING_INCREMENT,
+  },
   header: { flexDirection: 'row', alignItems: 'center', gap: PADDING_INCREMENT * 1.5 },
   title: { fontSize: 18, flex: 1 },
   divider: { height: 0.5 },

@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -16,6 +17,7 @@ import { StrengthSummaryHeader } from '../../components/StrengthSummaryHeader';
 import { StrengthWorkoutInstructions } from '../../components/StrengthWorkoutInstructions';
 import { WorkoutLogHeader } from '../../header/WorkoutLogHeader';
 import { StrengthHelper } from '../../model/StrengthHelper';
+import { exerciseSetCountSelector } from '../../state/sessionSelectors';
 import { LoadErrorStrings } from '../../strings/LoadErrorStrings';
 import { StrengthStrings } from '../../strings/StrengthStrings';
 import { endActionOf, floatingActionOf, isStartDisabled } from './logScreenRules';
@@ -64,6 +66,7 @@ export function WorkoutLogScreen({ workoutId, navigateBackTo, openWithFeedback }
 
 function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: WorkoutLogScreenProps) {
   const log = useWorkoutLog({ workoutId });
+  const setCount = useAtomValue(exerciseSetCountSelector);
   const { currentWorkout, user, initialLoadComplete, workoutStarted, workoutCompleted, openBottomSheet } =
     log;
 
@@ -172,7 +175,7 @@ function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: Work
             <StrengthSummaryHeader
               workoutTitle={currentWorkout?.title ?? ''}
               prescribedDuration={currentWorkout?.prescribedDurationInSeconds ?? 0}
-              setCount={log.getNumberOfSets()}
+              setCount={setCount}
               exerciseCount={currentWorkout?.snapshot?.totalPrescriptions ?? 0}
               compliancePercentage={currentWorkout?.compliancePercent}
             />
