@@ -21,8 +21,10 @@ export const SetInputTextStyle = { fontSize: 18, fontFamily: 'Inter' } as const;
 
 const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 72 },
-  field: { height: 44 },
 });
+
+// Shares a narrow field evenly with the unit after it, instead of keeping a text input's own width.
+const NARROW_TEXT = { flexBasis: 100, minWidth: 0, flexShrink: 1 } as const;
 
 // A "Decimal" value takes two decimals, so a 22.5 kg weight can be typed.
 const DECIMALS = { Integer: 0, Decimal: 2 } as const;
@@ -223,9 +225,9 @@ function SetNumberInput({
         value={shown}
         style={[
           SetInputTextStyle,
+          NARROW_TEXT,
           { color: isEntered(value) ? KVColors.TextPrimary : KVColors.TextSecondary },
         ]}
-        containerStyleOverride={styles.field}
         onChange={(event: NativeSyntheticEvent<TextInputChangeEventData>) => {
           typed.current = event.nativeEvent.text;
         }}

@@ -1,0 +1,66 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+
+// The sample workouts of the fixture service, by what each shows.
+const WORKOUTS = [
+  ['planned for today', '41870213', 'Full body strength A'],
+  ['started', '41870214', 'Full body strength B'],
+  ['completed', '41870215', 'Full body strength (done)'],
+  ['without blocks', '41870216', 'Mobility flow'],
+  ['locked, another day', '41870217', 'Test day: 5RM squat'],
+] as const;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const strengthProps = (workoutId: string) => ({
+  workoutId,
+  navigateBackTo: 'ActivityFeed',
+  openWithFeedback: false,
+});
+
+async function openStrength(page: Page, workoutId: string, title: string) {
+  await mountRoot(page, 'Strength', strengthProps(workoutId));
+  await page.getByText(title, { exact: true }).first().waitFor();
+}
+
+describe.each(['ios', 'android'] as const)('the Strength root as on %s', platform => {
+  it.each(WORKOUTS)('shows the workout %s', async (name, workoutId, title) => {
+    const page = await openPreview(browser, `?platform=${platform}`);
+    await openStrength(page, workoutId, title);
+    await saveScreenshot(page, `strength-${platform}-${name.replace(/[^a-z]+/g, '-')}`);
+    await page.close();
+  });
+});
+
+describe('logging in the preview', () => {
+  it('keeps a started workout’s logged set over a reload of the page', async () => {
+    const page = await openPreview(browser, '?platform=ios');
+    await openStrength(page, '41870213', 'Full body strength A');
+    await page.getByText('Start Workout', { exact: true }).click();
+    await page.locator('[data-testid="blockHeader-1"]').click();
+    const squat = page.locator('[data-testid="workoutBlock-1"]');
+    const reps = squat.locator('[data-testid="setInput-Reps"]').first();
+    await reps.click();
+    await reps.fill('7');
+    await squat.locator('[data-testid="completeAllButton"]').first().click();
+    await saveScreenshot(page, 'strength-ios-logging');
+
+    await page.reload();
+    await page.waitForSelector('#root-picker');
+    await openStrength(page, '41870213', 'Full body strength A');
+    const kept = page.locator('[data-testid="workoutBlock-1"] [data-testid="setInput-Reps"]').first();
+    await kept.waitFor();
+    expect(await kept.inputValue()).toBe('7');
+    expect(await page.getByText('Start Workout', { exact: true }).count()).toBe(0);
+    await saveScreenshot(page, 'strength-ios-after-reload');
+    await page.close();
+  });
+});
