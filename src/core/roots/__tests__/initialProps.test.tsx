@@ -59,14 +59,14 @@ describe('every root reads whatever the host hands over', () => {
   });
 
   it('hands the root component the read props, the wrappers what the host sent', async () => {
-    const view = await renderRoot('WorkoutAnalysis', {
-      workoutId: 88120,
-      navigateBackTo: 'Calendar',
+    const view = await renderRoot('LibraryWorkoutContainer', {
+      serializedLibraryItem: 88120,
+      currentAthleteId: 2418077,
       unknown: 'dropped',
     });
     expect(JSON.parse(view.getByTestId('placeholder-root-props').props.children as string)).toEqual({
-      workoutId: '88120',
-      navigateBackTo: 'Calendar',
+      serializedLibraryItem: '88120',
+      currentAthleteId: 2418077,
     });
   });
 });
