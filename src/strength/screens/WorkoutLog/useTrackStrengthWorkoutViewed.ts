@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTrack } from '@/core/analytics/useTrack';
-import { useCurrentUser } from '@/core/user/useCurrentUser';
+import { useCurrentUser } from '@/core/user/queries/user';
 import type { StrengthWorkout } from '../../model/StrengthWorkout';
 import { calendarEntityAction } from '../../session/strengthTracking';
 
