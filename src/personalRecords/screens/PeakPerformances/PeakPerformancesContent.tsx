@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useOrientation } from '@/core/orientation/useOrientation';
 import type { CurrentAthlete } from '@/core/user/User';
@@ -12,10 +12,9 @@ import type { PersonalRecordModel } from '../../models/PersonalRecordModel';
 import { PeakPerformancesObfuscation } from '../../placeholders/PeakPerformancesObfuscation';
 import { PLACEHOLDER_PEAK_PERFORMANCES } from '../../placeholders/placeholderPeakPerformances';
 import { usePersonalRecords } from '../../queries/personalRecords';
-import { ITEM_HEIGHT, PersonalRecordRow } from './PersonalRecordRow';
+import { PersonalRecordsList } from './PersonalRecordsList';
 
 const FOLLOW_DELAY_MS = 500;
-const LIST_FOOTER_HEIGHT = 590;
 
 export type PeakPerformancesContentProps = {
   currentAthlete: CurrentAthlete;
@@ -26,16 +25,7 @@ export type PeakPerformancesContentProps = {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: KVColors.BackgroundDefault },
   landscape: { flexDirection: 'row' },
-  footer: { height: LIST_FOOTER_HEIGHT },
 });
-
-const keyOf = (item: PersonalRecordModel) => String(item.rank);
-const layoutOf = (_data: ArrayLike<PersonalRecordModel> | null | undefined, index: number) => ({
-  length: ITEM_HEIGHT,
-  offset: ITEM_HEIGHT * index,
-  index,
-});
-const Footer = () => <View style={styles.footer} />;
 
 /** The graph and the ranked list of one filter; with no records, sample ones dimmed under the overlay. */
 export function PeakPerformancesContent({
@@ -73,17 +63,6 @@ export function PeakPerformancesContent({
     return () => clearTimeout(timer);
   }, [selected, records, isLoading]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: PersonalRecordModel }) => (
-      <PersonalRecordRow
-        item={item}
-        isSelected={item.rank === selected?.rank}
-        loadPersonalRecords={loadPersonalRecords}
-      />
-    ),
-    [selected?.rank, loadPersonalRecords],
-  );
-
   if (hasFailed && personalRecords.length === 0) {
     return <FailedView onRetry={loadPersonalRecords} />;
   }
@@ -104,18 +83,12 @@ export function PeakPerformancesContent({
           scaleConfiguration={graph.scaleConfiguration}
         />
         <View style={{ height: frame.height, flex: isPortraitMode ? undefined : 1 }}>
-          <FlatList
+          <PersonalRecordsList
             ref={list}
-            testID="personal-records-list"
-            data={records}
-            keyExtractor={keyOf}
-            getItemLayout={layoutOf}
-            renderItem={renderItem}
-            initialScrollIndex={0}
-            nestedScrollEnabled
-            showsVerticalScrollIndicator={false}
-            ListFooterComponent={Footer}
-            refreshControl={<RefreshControl refreshing={isLoading} onRefresh={loadPersonalRecords} />}
+            records={records}
+            selectedRank={selected?.rank}
+            isLoading={isLoading}
+            loadPersonalRecords={loadPersonalRecords}
           />
         </View>
       </ScrollView>
