@@ -4,6 +4,7 @@
 import { Dimensions as WebDimensions, Platform as WebPlatform } from 'react-native-web';
 
 export * from 'react-native-web';
+export { Text } from './FittingText';
 
 type PhoneOS = 'ios' | 'android';
 
