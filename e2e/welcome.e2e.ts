@@ -108,3 +108,37 @@ describe.each(['ios', 'android'] as const)('the TermsOfUse root as on %s', platf
     await page.close();
   });
 });
+
+describe.each(['ios', 'android'] as const)('the account roots as on %s in each fault mode', platform => {
+  it.each([
+    ['status500', 'Welcome', {}, 'Sign Up'],
+    ['unreadable', 'Welcome', {}, 'Sign Up'],
+    ['noAnswer', 'Welcome', {}, 'Sign Up'],
+    ['slow', 'Welcome', {}, 'Sign Up'],
+    ['status500', 'TermsOfUse', { sharedToken: null, isExistingUser: true }, 'Please confirm your age'],
+    ['noAnswer', 'TermsOfUse', { sharedToken: null, isExistingUser: true }, 'Please confirm your age'],
+    ['slow', 'TermsOfUse', { sharedToken: 'fixture-request-token', isExistingUser: false }, 'Cancel'],
+  ] as const)('with %s, %s still shows its page without a page error', async (fault, root, props, text) => {
+    const page = await openPreview(browser, `?platform=${platform}&fault=${fault}`);
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await mountRoot(page, root, props);
+    await page.getByText(text, { exact: true }).first().waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each(['status500', 'noAnswer'] as const)(
+    'with %s, RootView draws nothing and raises no page error',
+    async fault => {
+      const page = await openPreview(browser, `?platform=${platform}&fault=${fault}`);
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      await mountRoot(page, 'RootView', {});
+      await page.waitForTimeout(500);
+      expect(await page.locator('#phone-frame').innerText()).toBe('');
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+});
