@@ -203,6 +203,18 @@ describe('the guardian page of a signed-in minor', () => {
     expect(screen.getByText('Email has been sent to kim.parent@example.com.')).toBeTruthy();
   });
 
+  it('a profile save that gets no answer ends the spinner with the alert, and sends nothing more', async () => {
+    setRouteFault('consent.profileBirthdate', NAMED_FAULTS.noAnswer);
+    await openGuardianPage();
+    await enterDateOfBirth('6', '16', '2008');
+    await fireEvent.changeText(guardianField(), 'kim.parent@example.com');
+    await press(screen.getByText('Submit'));
+    expect(alert.mock.calls[0]?.[0]).toBe('Bad Request');
+    expect(hostsOfType('ActivityIndicator')).toHaveLength(0);
+    expect(consentState.guardianContacts).toEqual([]);
+    expect(screen.getByText('Go back')).toBeTruthy();
+  });
+
   it('names the guardian once however often Submit is pressed', async () => {
     setRouteFault('consent.guardianContact', { kind: 'slow', ms: 2000 });
     await openGuardianPage();
