@@ -19,7 +19,12 @@ import {
   WorkoutAthleteIdState,
   WorkoutIdState,
 } from '../state/commentCells';
-import { useDeleteComment, useLoadMessages, usePostComment, useWorkoutComments } from '../state/useCommentThread';
+import {
+  useDeleteComment,
+  useLoadMessages,
+  usePostComment,
+  useWorkoutComments,
+} from '../state/useCommentThread';
 import { inStack, settle } from './threadHarness';
 
 type Thread = {
@@ -38,7 +43,10 @@ function Probe({
   ids: { workoutId?: CommentId; athleteId?: CommentId };
   probe: Ref<Thread>;
 }) {
-  const { commentsLoadingStatus } = useWorkoutComments({ workoutId: ids.workoutId, athleteId: ids.athleteId });
+  const { commentsLoadingStatus } = useWorkoutComments({
+    workoutId: ids.workoutId,
+    athleteId: ids.athleteId,
+  });
   const send = usePostComment();
   const remove = useDeleteComment({ workoutId: ids.workoutId, athleteId: ids.athleteId });
   useImperativeHandle(probe, () => ({ send, remove, status: commentsLoadingStatus }));
@@ -49,12 +57,14 @@ function StrengthLoader({ probe }: { probe: Ref<Thread> }) {
   const send = usePostComment();
   const remove = useDeleteComment({ workoutId: Number(STRENGTH_WORKOUT_IDS.started), athleteId: undefined });
   const { loadMessages } = useLoadMessages();
-  useImperativeHandle(probe, () => ({ send, remove, status: "n/a" }));
+  useImperativeHandle(probe, () => ({ send, remove, status: 'n/a' }));
   React.useEffect(() => loadMessages([], [], Number(STRENGTH_WORKOUT_IDS.started)), [loadMessages]);
   return null;
 }
 
-async function mountWorkoutThread(ids: { workoutId?: CommentId; athleteId?: CommentId } = { workoutId: RIDE, athleteId: SAMPLE_ATHLETE_ID }) {
+async function mountWorkoutThread(
+  ids: { workoutId?: CommentId; athleteId?: CommentId } = { workoutId: RIDE, athleteId: SAMPLE_ATHLETE_ID },
+) {
   const probe = React.createRef<Thread>();
   const store = createStore();
   await renderWithProviders(inStack('WorkoutItem', <Probe ids={ids} probe={probe} />), { store });
@@ -204,7 +214,11 @@ describe('reading a thread answer', () => {
   it('keeps the lists in order and leaves out what cannot be shown', () => {
     expect(
       readThreadReply({
-        comments: [{ id: 1, comment: 'a', commenterPersonId: 5, dateCreated: 'x' }, null, { comment: 'no id' }],
+        comments: [
+          { id: 1, comment: 'a', commenterPersonId: 5, dateCreated: 'x' },
+          null,
+          { comment: 'no id' },
+        ],
         people: [{ id: 5, name: 'Ann' }, 7],
       }),
     ).toEqual({
@@ -227,5 +241,9 @@ describe('reading a thread answer', () => {
 // Cells start empty for every store.
 it('starts each thread empty', () => {
   const store = createStore();
-  expect([store.get(MessagesState), store.get(AuthorState), store.get(WorkoutIdState)]).toEqual([[], [], undefined]);
+  expect([store.get(MessagesState), store.get(AuthorState), store.get(WorkoutIdState)]).toEqual([
+    [],
+    [],
+    undefined,
+  ]);
 });

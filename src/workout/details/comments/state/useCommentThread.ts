@@ -24,7 +24,8 @@ import { AuthorState, MessagesState, WorkoutAthleteIdState, WorkoutIdState } fro
 const info = (message: string) => logMonitoringEvent(iOSNewRelicEventType.Info, message);
 
 /** Inside the "Strength" root's stack the strength service's comment calls are used. */
-export const usesStructuredCalls = (firstRouteName: string | undefined) => firstRouteName === WorkoutLogRouteName;
+export const usesStructuredCalls = (firstRouteName: string | undefined) =>
+  firstRouteName === WorkoutLogRouteName;
 
 export function useLoadMessages() {
   const store = useStore();
@@ -167,4 +168,3 @@ export function useThreadIds() {
   const athleteId = useAtomValue(WorkoutAthleteIdState);
   return useMemo(() => ({ workoutId, athleteId }), [workoutId, athleteId]);
 }
-
