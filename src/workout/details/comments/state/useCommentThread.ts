@@ -6,7 +6,7 @@ import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { iOSNewRelicEventType } from '@/core/navigation/iOSNewRelicEventType';
 import { logMonitoringEvent } from '@/core/navigation/logMonitoringEvent';
 import { StrengthWorkoutCalls } from '@/strength/api/strengthWorkoutCalls';
-import { WorkoutLogRouteName } from '@/strength/workoutLogRouteName';
+import { WorkoutLogRouteName } from '@/strength/routes';
 import {
   readThreadOrEmpty,
   readThreadReply,
