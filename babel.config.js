@@ -10,6 +10,8 @@ module.exports = api => {
       ...(isTest ? [] : [['transform-inline-environment-variables', { include: BUILD_SETTING_NAMES }]]),
       // One alias for src/, the same as in TypeScript, Jest and the preview.
       ['module-resolver', { alias: { '^@/(.+)': './src/\\1' } }],
+      // The HTML reader of the steps document re-exports namespaces ("export * as").
+      '@babel/plugin-transform-export-namespace-from',
       // The worklets plugin must stay last.
       'react-native-worklets/plugin',
     ],

@@ -24,6 +24,13 @@ const esmPackages = [
   'is-node-process',
   'tough-cookie',
   'statuses',
+  // The HTML reader and writer of the steps document ship as ES modules.
+  'htmlparser2',
+  'domutils',
+  'domhandler',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ];
 
 /** @type {import('jest').Config} */
