@@ -1,6 +1,10 @@
 import { ServiceApiRequests } from '@/core/api/ServiceApiRequests';
+import type { HttpAnswer } from '@/core/api/types';
 import { withDeadline } from '@/core/async/withDeadline';
-import type { RivaloFiltersAnswer } from '../rivalo/rivaloTypes';
+import type { SportType } from '@/core/sportTypes/SportType';
+import type { BodyweightEntry, PersonalRecordModel } from '../models/PersonalRecordModel';
+import { histogramItems } from '../rivalo/histogramItems';
+import { SUPPORTED_TYPES, type RivaloFilter, type RivaloFiltersAnswer } from '../rivalo/rivaloTypes';
 
 /** How long the comparison waits for one answer of its service before it counts as failed. */
 export const RIVALO_ANSWER_WAIT_MS = 20_000;
@@ -14,5 +18,38 @@ export function getRivaloFilters() {
     ServiceApiRequests.postRequest<RivaloFiltersAnswer>(RIVALO_FILTERS_PATH, {}),
     RIVALO_ANSWER_WAIT_MS,
     'The comparison filters',
+  );
+}
+
+export type RivaloHistogramBar = { xValue: number; yValue: number; inRange: boolean };
+export type RivaloRecordHistogram = { type: string; histogram: RivaloHistogramBar[]; percentile: number };
+export type RivaloHistogramsResponse = { filters: object; personalRecords: RivaloRecordHistogram[] };
+
+/** The compared athletes' histogram of each record; answered here, without a call, when there is nothing to ask. */
+export async function getRivaloHistograms(
+  sport: SportType,
+  filter: RivaloFilter,
+  records: readonly PersonalRecordModel[],
+  bodyweights: readonly BodyweightEntry[],
+): Promise<HttpAnswer<RivaloHistogramsResponse>> {
+  const supported = SUPPORTED_TYPES.find(row => row.sportType === sport);
+  const filters = {
+    workoutTypeId: sport,
+    classType: supported?.classType.type ?? '',
+    gender: filter.gender,
+    ageRange: filter.ageRange ?? null,
+    powerType: filter.powerType ?? null,
+  };
+  const items = histogramItems(sport, filter, records, bodyweights);
+  if (items.length === 0) {
+    return { filters, personalRecords: [] };
+  }
+  return withDeadline(
+    ServiceApiRequests.postRequest<RivaloHistogramsResponse>(RIVALO_HISTOGRAMS_PATH, {
+      filters,
+      personalRecords: items,
+    }),
+    RIVALO_ANSWER_WAIT_MS,
+    'The comparison histograms',
   );
 }
