@@ -32,4 +32,20 @@ describe.each(['ios', 'android'])('the library roots on %s', platform => {
     await saveScreenshot(page, `library-${platform}-plans-no-results`);
     await page.close();
   });
+
+  it('shows a plan, applies it and shows the result', async () => {
+    const page = await open(platform, 'Detail');
+    await page.getByText('Run Base Builder').waitFor();
+    await page.getByText('Total Duration').waitFor();
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, `library-${platform}-plan-detail`);
+    await page.getByText('Apply to Calendar').first().click();
+    await page.getByText('Select the training plan start date.').waitFor();
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, `library-${platform}-apply-sheet`);
+    await page.getByTestId('apply-plan-button').click();
+    await page.getByTestId('applied-to-calendar-alert').waitFor();
+    await saveScreenshot(page, `library-${platform}-plan-applied`);
+    await page.close();
+  });
 });

@@ -1,6 +1,7 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { StyleGuideNavigator } from '@/designSystem/styleGuide/StyleGuideNavigator';
 import { withMaterialTheme } from '@/designSystem/theme/withMaterialTheme';
+import { DetailRoot } from '@/library/screens/Detail/DetailRoot';
 import { LibraryRoot } from '@/library/screens/Library/LibraryRoot';
 import { PersonalRecordNavigator } from '@/personalRecords/PersonalRecordNavigator';
 import { YearInReviewBottomSheet } from '@/presentation/yearInReview/entrySheet/YearInReviewBottomSheet';
@@ -142,7 +143,7 @@ const ROOTS = {
       folderSearchTerms: prop.textOrNull,
     }),
   ),
-  Detail: root(placeholderFor('Detail'), [providers], initialProps({ planId: prop.number })),
+  Detail: root(DetailRoot, [providers], initialProps({ planId: prop.number })),
   Welcome: root(WelcomeNavigator, [providers], noInitialProps),
   LibraryWorkoutContainer: root(
     placeholderFor('LibraryWorkoutContainer'),
