@@ -30,7 +30,7 @@ export function PlanDurationByWeek({ plan }: { plan: Pick<PlanDetails, 'training
       <DurationRow label={LibraryLocalizedStrings.TotalDuration} duration={totalHours(weeks)} />
       {shown.map((hours, index) => (
         // Weeks have no id of their own; their place is who they are.
-         
+
         <Fragment key={index}>
           <View style={sectionStyles.divider} />
           <DurationRow label={`${capitalize(LibraryLocalizedStrings.Week)} ${index + 1}`} duration={hours} />
