@@ -1,3 +1,4 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -9,6 +10,9 @@ import { ErrorView, LoadingContainer } from '@/designSystem/loading';
 import { BottomSheet } from '@/designSystem/sheets/BottomSheet';
 import { Divider } from '@/designSystem/surfaces';
 import { KVColors } from '@/designSystem/theme';
+import { useCompleteAsPlanned } from '../../actions/ActionModals';
+import { WorkoutFeedbackSurvey } from '../../actions/WorkoutFeedbackSurvey';
+import { WorkoutLogModalHost } from '../../actions/WorkoutLogModalHost';
 import { GENERAL_ERROR_TEXT } from '../../api/strengthWorkoutCalls';
 import { WorkoutBlockList } from '../../blocks/WorkoutBlockList';
 import { AnimationContextProvider } from '../../components/AnimationContext';
@@ -67,6 +71,7 @@ export function WorkoutLogScreen({ workoutId, navigateBackTo, openWithFeedback }
 function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: WorkoutLogScreenProps) {
   const log = useWorkoutLog({ workoutId });
   const setCount = useAtomValue(exerciseSetCountSelector);
+  const dialogs = useCompleteAsPlanned(log.setModalConfig, log.setShowWorkoutActionModal);
   const { currentWorkout, user, initialLoadComplete, workoutStarted, workoutCompleted, openBottomSheet } =
     log;
 
@@ -111,13 +116,7 @@ function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: Work
             buttonText={StrengthStrings.StartWorkout}
             startIconName="play"
             disabled={startDisabled}
-            onPress={() =>
-              log.startWorkoutOnPress({
-                // The dialogs that follow a start on another day come with the workout actions.
-                showUpgradeToPremiumModal: () => {},
-                showMoveWorkoutModal: () => {},
-              })
-            }
+            onPress={() => log.startWorkoutOnPress(dialogs)}
           />
         </Floating>
       ) : null}
@@ -128,7 +127,7 @@ function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: Work
             size="large"
             text={StrengthStrings.CompleteAsPlanned}
             testID="completeAsPlannedFloatingButton"
-            onPress={() => {}}
+            onPress={dialogs.onCompleteAsPlanned}
           />
         </Floating>
       ) : null}
@@ -210,12 +209,23 @@ function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: Work
           ) : null}
         </LoadingContainer>
       )}
+      <WorkoutLogModalHost
+        modalConfig={log.modalConfig}
+        isVisible={log.showWorkoutActionModal}
+        onClose={log.closeModal}
+        onComplete={dialogs.onConfirmMoveWorkout}
+      />
       <BottomSheet
         ref={log.ref}
         snapPoints={log.getSnapPoints()}
         onChange={log.handleSheetChanges}
-        isBottomSheetOpen={log.isBottomSheetOpen}
-      />
+        isBottomSheetOpen={log.isBottomSheetOpen}>
+        {log.contentType === 'survey' ? (
+          <BottomSheetView>
+            <WorkoutFeedbackSurvey closeBottomSheet={log.closeBottomSheet} />
+          </BottomSheetView>
+        ) : null}
+      </BottomSheet>
     </View>
   );
 }

@@ -1,0 +1,139 @@
+import moment from 'moment';
+import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
+import { logger } from '@/core/logging/logger';
+import { StrengthWorkoutCalls } from '../api/strengthWorkoutCalls';
+import { toLocalDayText, toUtcDateTimeText } from '../model/strengthDates';
+import {
+  putWorkout,
+  rollUpWorkout,
+  saveWorkout,
+  SetRules,
+  StrengthSaveError,
+  type SessionStore,
+} from '../session/strengthSession';
+import {
+  currentExerciseSetIDState,
+  currentWorkoutIDState,
+  currentWorkoutState,
+  exerciseSetState,
+  initialLoadCompleteState,
+  refreshCalendarState,
+  workoutBlockState,
+  workoutsState,
+} from '../state/sessionCells';
+
+/** What a failed action tells the athlete: the service's own words when it refused. */
+export type ActionResult = { ok: true } | { ok: false; message?: string | null };
+
+const failed = (reason: unknown): ActionResult => ({
+  ok: false,
+  message: reason instanceof StrengthSaveError ? reason.serviceMessage : undefined,
+});
+
+// The end save of each session store, so the survey's save can follow it.
+const pendingEnds = new WeakMap<SessionStore, Promise<unknown>>();
+
+/**
+ * Ends the running workout: saves it with its completion time and marks every open set skipped. The
+ * completion sheet may open only once the save went through; a failed save puts the skipped flags back.
+ */
+export async function endWorkout(store: SessionStore, now = new Date()): Promise<ActionResult> {
+  const rolled = rollUpWorkout(store);
+  if (!rolled) {
+    return { ok: false };
+  }
+  // The saved sets carry their flags from before the end rule; the answer reads as skipped anyway.
+  const completedDateTime = toUtcDateTimeText(moment(now));
+  const skippedBefore = new Map(store.get(exerciseSetState).map(set => [set.id, set.isSkipped] as const));
+  // Sent before the end rule runs, so the sets it marks count as changed since and stay marked.
+  const saving = saveWorkout(store, { ...rolled, completedDateTime });
+  store.set(
+    workoutBlockState,
+    store.get(workoutBlockState).map(block => (block.isExpanded ? { ...block, isExpanded: false } : block)),
+  );
+  SetRules.markSkippedSetsOnEndWorkout(store);
+  store.set(currentExerciseSetIDState, '');
+  pendingEnds.set(
+    store,
+    saving.catch(() => undefined),
+  );
+  try {
+    await saving;
+    return { ok: true };
+  } catch (reason) {
+    store.set(
+      exerciseSetState,
+      store.get(exerciseSetState).map(set => {
+        const before = skippedBefore.get(set.id);
+        return before === undefined || before === set.isSkipped ? set : { ...set, isSkipped: before };
+      }),
+    );
+    return failed(reason);
+  }
+}
+
+/** The survey's answers, saved on the whole logged workout once any end save has answered. */
+export async function saveSurvey(
+  store: SessionStore,
+  answers: { rpe: number; feel: number | null },
+): Promise<ActionResult> {
+  await pendingEnds.get(store);
+  const rolled = rollUpWorkout(store);
+  if (!rolled) {
+    return { ok: false };
+  }
+  try {
+    await saveWorkout(store, { ...rolled, rpe: answers.rpe, feel: answers.feel });
+    return { ok: true };
+  } catch (reason) {
+    return failed(reason);
+  }
+}
+
+/** Moves the working copy to today; callers wait for it and go no further when it fails. */
+export async function moveToToday(store: SessionStore, now = new Date()): Promise<ActionResult> {
+  const workout = store.get(currentWorkoutState);
+  if (!workout) {
+    return { ok: false };
+  }
+  try {
+    await saveWorkout(store, { ...workout, prescribedDate: toLocalDayText(moment(now)) });
+    store.set(refreshCalendarState, true);
+    return { ok: true };
+  } catch (reason) {
+    return failed(reason);
+  }
+}
+
+/** Completes the current workout as planned; the log screen then loads the completed record. */
+export async function completeAsPlanned(store: SessionStore, now = new Date()): Promise<ActionResult> {
+  const workoutId = store.get(currentWorkoutIDState);
+  if (!workoutId) {
+    return { ok: false };
+  }
+  const completedDateTime = toUtcDateTimeText(moment(now));
+  let answer;
+  try {
+    answer = await StrengthWorkoutCalls.putCompleteAsPlanned(workoutId, completedDateTime);
+  } catch (reason) {
+    logger.warn('Completing as planned got no answer', reason);
+    return { ok: false };
+  }
+  if (!answer || answer.hasErrors || !answer.data) {
+    return { ok: false, message: answer?.errorMessage };
+  }
+  store.set(
+    workoutsState,
+    putWorkout(store.get(workoutsState), { ...answer.data, startDateTime: completedDateTime }),
+  );
+  store.set(refreshCalendarState, true);
+  store.set(initialLoadCompleteState, false);
+  return { ok: true };
+}
+
+/** The upgrade leaves the screen (reloading the calendar) and opens the host's upgrade flow. */
+export async function leaveForUpgrade(store: SessionStore, goBack: () => Promise<void>): Promise<void> {
+  store.set(refreshCalendarState, true);
+  await goBack();
+  await ReactNativeDataBridge.navigateToPremiumUpgrade('futurePlanning').catch(() => undefined);
+}
