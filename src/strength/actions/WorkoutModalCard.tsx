@@ -23,10 +23,6 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
 
-// The library's invitation to plan ahead; empty until the library texts hold it.
-const upgradeMessage = () =>
-  (LibraryLocalizedStrings as Partial<Record<string, string>>).UpgradeForFuturePlanning ?? '';
-
 export type WorkoutModalCardProps = {
   modalConfig: WorkoutModalConfig;
   showDismissIcon: boolean;
@@ -59,7 +55,10 @@ export function WorkoutModalCard({
         ) : null}
       </View>
       {showsPremium ? (
-        <PremiumBadgeMessage upgradeMessage={upgradeMessage()} testId="UpgradeToPremiumText" />
+        <PremiumBadgeMessage
+          upgradeMessage={LibraryLocalizedStrings.UpgradeForFuturePlanning}
+          testId="UpgradeToPremiumText"
+        />
       ) : (
         <Body1>{modalConfig.bodyText}</Body1>
       )}
