@@ -5,6 +5,7 @@ import * as RivaloStrings from '@/personalRecords/strings/RivaloStrings';
 import * as YearInReviewStrings from '@/presentation/yearInReview/strings/YearInReviewStrings';
 import * as AuthStrings from '@/welcome/strings/AuthStrings';
 import * as ConsentStrings from '@/welcome/strings/ConsentStrings';
+import * as CommentStrings from '@/workout/details/comments/strings/CommentStrings';
 import * as WorkoutStrings from '@/workout/details/strings/WorkoutStrings';
 
 export type RegisteredStringModule = {
@@ -23,6 +24,7 @@ export type RegisteredStringModule = {
 export const STRING_MODULES: readonly RegisteredStringModule[] = [
   { name: 'MiscLocalizedStrings', load: MiscLocalizedStrings.load },
   { name: 'WorkoutStrings', load: WorkoutStrings.load },
+  { name: 'CommentStrings', load: CommentStrings.load },
   { name: 'RivaloStrings', load: RivaloStrings.load },
   { name: 'LibraryLocalizedStrings', load: LibraryLocalizedStrings.load },
   { name: 'AuthStrings', load: AuthStrings.load },

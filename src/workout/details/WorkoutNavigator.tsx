@@ -19,6 +19,7 @@ import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { Paragraph } from '@/designSystem/typography';
 import { LocalizedStrings as RivaloStrings } from '@/personalRecords/strings/RivaloStrings';
+import { AllCommentsModalRoute } from './comments/components/AllComments';
 import { DoneHeaderButton } from './components/DoneHeaderButton';
 import { RouteSlot } from './components/RouteSlot';
 import { toShownRecord } from './model/parseStructure';
@@ -176,7 +177,7 @@ export function WorkoutNavigator(props: WorkoutRootProps) {
                 />
                 <Stack.Screen
                   name={WorkoutRoutes.AllCommentsModal}
-                  component={RouteSlot}
+                  component={AllCommentsModalRoute}
                   options={OPTIONS.AllCommentsModal}
                 />
                 <Stack.Screen

@@ -34,7 +34,7 @@ export type WorkoutStackParams = {
   WorkoutItem: WorkoutItemParams;
   EditableWorkoutItem: undefined;
   RpeInfoModal: { isStrengthWorkout?: boolean } | undefined;
-  AllCommentsModal: undefined;
+  AllCommentsModal: { selector?: 'withMessages' } | undefined;
   SeeAllAttachmentsModal: { workout: ShownWorkoutRecord; attachments: WorkoutDetailsImports } | undefined;
   RivaloModal: { currentAthlete: CurrentAthlete | undefined; isAthlete: boolean; initialSportType: number };
   RivaloFilterSelection: Record<string, unknown> | undefined;
