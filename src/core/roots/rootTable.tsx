@@ -3,6 +3,7 @@ import { StyleGuideNavigator } from '@/designSystem/styleGuide/StyleGuideNavigat
 import { withMaterialTheme } from '@/designSystem/theme/withMaterialTheme';
 import { DetailRoot } from '@/library/screens/Detail/DetailRoot';
 import { LibraryRoot } from '@/library/screens/Library/LibraryRoot';
+import { LibraryItemsRoot } from '@/library/screens/LibraryItems/LibraryItemsRoot';
 import { PersonalRecordNavigator } from '@/personalRecords/PersonalRecordNavigator';
 import { YearInReviewBottomSheet } from '@/presentation/yearInReview/entrySheet/YearInReviewBottomSheet';
 import { YearInReviewNavigator } from '@/presentation/yearInReview/story/YearInReviewNavigator';
@@ -135,7 +136,7 @@ const ROOTS = {
   ),
   Library: root(LibraryRoot, [providers], initialProps({ defaultActivityDate: prop.opaque })),
   LibraryItems: root(
-    placeholderFor('LibraryItems'),
+    LibraryItemsRoot,
     [providers],
     initialProps({
       serializedLibrary: prop.text,
