@@ -1,3 +1,4 @@
+import * as UncoachedAthleteStrings from '@/activityFeed/uncoachedAthleteSheet/strings/UncoachedAthleteStrings';
 import type { Languages } from '@/core/localization/Languages';
 import * as LibraryLocalizedStrings from '@/library/strings/LibraryLocalizedStrings';
 import * as MiscLocalizedStrings from '@/localization/MiscLocalizedStrings';
@@ -27,6 +28,7 @@ export const STRING_MODULES: readonly RegisteredStringModule[] = [
   { name: 'CommentStrings', load: CommentStrings.load },
   { name: 'RivaloStrings', load: RivaloStrings.load },
   { name: 'LibraryLocalizedStrings', load: LibraryLocalizedStrings.load },
+  { name: 'UncoachedAthleteStrings', load: UncoachedAthleteStrings.load },
   { name: 'AuthStrings', load: AuthStrings.load },
   { name: 'ConsentStrings', load: ConsentStrings.load },
   {

@@ -1,4 +1,5 @@
 import React, { useMemo, type ComponentType } from 'react';
+import { UncoachedAthleteBottomSheet } from '@/activityFeed/uncoachedAthleteSheet/UncoachedAthleteBottomSheet';
 import { StyleGuideNavigator } from '@/designSystem/styleGuide/StyleGuideNavigator';
 import { withMaterialTheme } from '@/designSystem/theme/withMaterialTheme';
 import { DetailRoot } from '@/library/screens/Detail/DetailRoot';
@@ -105,11 +106,7 @@ const ROOTS = {
     initialProps({ workoutId: prop.text, navigateBackTo: prop.text }),
   ),
   StyleGuide: root(StyleGuideNavigator, [], noInitialProps),
-  UncoachedAthleteBottomSheet: root(
-    placeholderFor('UncoachedAthleteBottomSheet'),
-    sheet,
-    initialProps(athleteId),
-  ),
+  UncoachedAthleteBottomSheet: root(UncoachedAthleteBottomSheet, sheet, initialProps(athleteId)),
   DeviceAndConnectionsBottomSheet: root(DeviceAndConnectionsBottomSheet, sheet, noInitialProps),
   NewFeatureBottomSheet: root(NewFeatureBottomSheet, sheet, noInitialProps),
   YearInReviewBottomSheet: root(YearInReviewBottomSheet, sheet, noInitialProps),
