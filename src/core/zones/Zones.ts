@@ -37,7 +37,11 @@ export abstract class Zones {
 
   /** The label of the first zone holding the value; on a shared bound the earlier zone wins. */
   valueLabel(value: number): string {
-    const zone = this.zones.find(candidate => candidate.minimum <= value && value <= candidate.maximum);
+    // Bounds come from the service: comparing one that is no number would coerce it, and may throw.
+    const zone = this.zones.find(
+      ({ minimum, maximum }) =>
+        typeof minimum === 'number' && typeof maximum === 'number' && minimum <= value && value <= maximum,
+    );
     return typeof zone?.label === 'string' ? zone.label : '';
   }
 }

@@ -21,11 +21,15 @@ export function readSettingsZones(entry: ZoneSetDto): Zone[] {
   return listOf(entry.zones).filter(isRecord) as Zone[];
 }
 
-/** The zones of a time-in-zone record, a missing label as "" and missing bounds as 0. */
+/** The zones of a time-in-zone record; a missing or wrong-typed label is "" and such bounds are 0. */
 export function readTimeInZones(record: TimeInZonesDto): Zone[] {
   return listOf(record.timeInZones).map(element => {
     const zone: ZoneDto = isRecord(element) ? element : {};
-    return { label: zone.label ?? '', minimum: zone.minimum ?? 0, maximum: zone.maximum ?? 0 };
+    return {
+      label: typeof zone.label === 'string' ? zone.label : '',
+      minimum: numberOrNull(zone.minimum) ?? 0,
+      maximum: numberOrNull(zone.maximum) ?? 0,
+    };
   });
 }
 

@@ -232,6 +232,17 @@ describe('zone set readers', () => {
   );
   const kinds = [HeartRateZones, PowerZones, SpeedZones] as const;
 
+  it.each(kinds)('%p reads bounds that cannot become numbers as no match, never throwing', Kind => {
+    // Parsed JSON can hold an object whose toString is no function: comparing it would throw.
+    const odd = { toString: 1 };
+    const zones = [{ label: { toString: 1 }, minimum: odd, maximum: odd }];
+    const fromSettings = Kind.fromDto({ threshold: 200, zones } as never);
+    const fromTimeIn = Kind.fromTimeInDto({ threshold: 200, timeInZones: zones } as never, SportType.run);
+    expect(fromSettings.valueLabel(150)).toBe('');
+    expect(fromTimeIn.zones).toEqual([{ label: '', minimum: 0, maximum: 0 }]);
+    expect(fromTimeIn.valueLabel(0)).toBe('');
+  });
+
   it('read arbitrary entries and records into sets whose texts never throw', () => {
     fc.assert(
       fc.property(
