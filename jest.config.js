@@ -63,6 +63,7 @@ module.exports = {
     '^@host/(.*)$': '<rootDir>/host/$1',
   },
   clearMocks: true,
-  // A platform's module registry loads the whole app once per file; on a busy machine that alone can pass 5 s.
-  testTimeout: 20000,
+  // A platform's module registry loads (and, on a fresh clone, first transforms) the whole app inside the
+  // first test of a file; on a cold cache or a busy machine that alone can take half a minute.
+  testTimeout: 60000,
 };
