@@ -14,7 +14,6 @@ import { UnitsContext } from '@/core/units/UnitsContext';
 import { userQueryKey } from '@/core/user/queries/user';
 import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
 import { Button } from '@/designSystem/controls';
-import { HeaderBackButton } from '@/designSystem/headers';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { Paragraph } from '@/designSystem/typography';
@@ -22,6 +21,7 @@ import { LocalizedStrings as RivaloStrings } from '@/personalRecords/strings/Riv
 import { AllCommentsModalRoute } from './comments/components/AllComments';
 import { DoneHeaderButton } from './components/DoneHeaderButton';
 import { RouteSlot } from './components/RouteSlot';
+import { RpeInfoModalRoute, rpeInfoModalOptions } from './feel/RpeInfoModalRoute';
 import { toShownRecord } from './model/parseStructure';
 import type { WorkoutRecord } from './model/WorkoutRecord';
 import type { WorkoutRootProps } from './readWorkoutRootProps';
@@ -37,7 +37,6 @@ const sheetPresentation = IS_ANDROID ? 'transparentModal' : 'modal';
 
 const styles = StyleSheet.create({
   pageCard: { marginTop: IS_ANDROID ? -PADDING_INCREMENT : 0 },
-  rpeBack: { marginLeft: 8 },
   doneRight: { marginRight: 8 },
   comments: { color: KVColors.TextPrimary },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -52,14 +51,7 @@ const OPTIONS: { [Route in keyof WorkoutStackParams]: StackNavigationOptions } =
     title: '',
     cardStyle: { backgroundColor: KVColors.BackgroundDefault },
   },
-  RpeInfoModal: {
-    presentation: sheetPresentation,
-    title: '',
-    headerShadowVisible: false,
-    headerLeft: () => (
-      <HeaderBackButton tintColor={KVColors.InfoShades160p} style={styles.rpeBack} nativeStack={false} />
-    ),
-  },
+  RpeInfoModal: rpeInfoModalOptions(false),
   AllCommentsModal: {
     presentation: 'modal',
     headerTitle: () => (
@@ -172,7 +164,7 @@ export function WorkoutNavigator(props: WorkoutRootProps) {
                 />
                 <Stack.Screen
                   name={WorkoutRoutes.RpeInfoModal}
-                  component={RouteSlot}
+                  component={RpeInfoModalRoute}
                   options={OPTIONS.RpeInfoModal}
                 />
                 <Stack.Screen
