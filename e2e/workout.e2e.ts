@@ -32,6 +32,17 @@ describe.each(['ios', 'android'])('the Workout root on %s', platform => {
     await page.close();
   });
 
+  it('shows the steps of a structured run', async () => {
+    const page = await openPreview(browser, `?platform=${platform}`);
+    await mountRoot(page, 'Workout', sampleWorkoutRootProps('plannedCompletedRun'));
+    const steps = page.getByTestId('workout-steps');
+    await steps.waitFor({ timeout: 20000 });
+    await steps.getByText('Warm up').waitFor();
+    await steps.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `workout-${platform}-steps`);
+    await page.close();
+  });
+
   it('keeps showing the record when the service fails', async () => {
     const page = await openPreview(browser, `?platform=${platform}&fault=status500`);
     await mountRoot(page, 'Workout', sampleWorkoutRootProps('completedRide'));

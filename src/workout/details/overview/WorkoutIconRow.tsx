@@ -76,7 +76,7 @@ export function WorkoutIconRow({
           style={styles.spaced}
           icon={<CommentIcon height={21} />}
           text={comments ? String(comments) : undefined}
-          onPress={() => navigation.navigate('AllCommentsModal')}
+          onPress={() => navigation.navigate('AllCommentsModal', { selector: 'withMessages' })}
         />
       </View>
     </Animated.View>

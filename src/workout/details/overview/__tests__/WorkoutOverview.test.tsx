@@ -229,6 +229,12 @@ describe('the icon row on the details page', () => {
     expect(view.navigationRef.getCurrentRoute()?.name).toBe(route);
   });
 
+  it('opens the comments with the thread of messages', async () => {
+    const view = await page({});
+    await fireEvent.press(screen.getByTestId('icon-comments'));
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ selector: 'withMessages' });
+  });
+
   it.each(['icon-feel', 'icon-rpe'])('does nothing on %s of a workout not completed', async button => {
     const view = await page({ totalTime: null, distance: null, tssActual: null, tssPlanned: 50 });
     await fireEvent.press(screen.getByTestId(button));

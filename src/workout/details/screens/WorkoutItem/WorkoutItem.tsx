@@ -14,8 +14,11 @@ import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { CardSlot } from '../../components/CardSlot';
 import { LoadFailed } from '../../components/LoadFailed';
+import { SummaryCard } from '../../components/SummaryCard';
 import type { WorkoutRecord } from '../../model/WorkoutRecord';
 import type { WorkoutStateFlags } from '../../model/workoutState';
+import type { WorkoutDetailsImports } from '../../queries/workoutDetailsImports';
+import { StepsSection } from '../../steps/StepsSection';
 import { WorkoutCard } from './cardSequence';
 import { useWorkoutCards, useWorkoutItem, type WorkoutItemProps } from './useWorkoutItem';
 import { WorkoutOverviewCard } from './WorkoutOverviewCard';
@@ -32,16 +35,37 @@ const styles = StyleSheet.create({
 type CardProps = {
   card: WorkoutCard;
   onCardLayout: (event: LayoutChangeEvent, locationKey: string) => void;
+  stepsHtml: string | null;
 };
 
 // Cards are drawn by their own modules as they are built; until then each keeps its place.
-function Card({ card, onCardLayout }: CardProps): ReactElement {
+function CardContent({ card, stepsHtml }: Omit<CardProps, 'onCardLayout'>): ReactElement {
+  switch (card) {
+    case WorkoutCard.workoutDetails:
+    case WorkoutCard.workoutDetailsSummary:
+      // The steps stand below the details card until that card holds them.
+      return (
+        <>
+          <CardSlot card={card} />
+          {stepsHtml ? (
+            <SummaryCard testID="workout-steps">
+              <StepsSection stepsHtml={stepsHtml} />
+            </SummaryCard>
+          ) : null}
+        </>
+      );
+    default:
+      return <CardSlot card={card} />;
+  }
+}
+
+function Card({ card, onCardLayout, ...given }: CardProps): ReactElement {
   const reportsPosition = card === WorkoutCard.peakPerformances;
   return (
     <View
       testID={`workout-card-${card}`}
       onLayout={reportsPosition ? event => onCardLayout(event, card) : undefined}>
-      <CardSlot card={card} />
+      <CardContent card={card} {...given} />
     </View>
   );
 }
@@ -49,15 +73,16 @@ function Card({ card, onCardLayout }: CardProps): ReactElement {
 type CardsProps = WorkoutItemProps & {
   flags: WorkoutStateFlags;
   serviceCopy: WorkoutRecord | undefined;
+  workoutDetail: WorkoutDetailsImports | undefined;
   onCardLayout: CardProps['onCardLayout'];
 };
 
 function WorkoutCards({ onCardLayout, ...props }: CardsProps) {
-  const { cards } = useWorkoutCards(props);
+  const { cards, stepsHtml } = useWorkoutCards(props);
   return (
     <>
       {cards.map(card => (
-        <Card key={card} card={card} onCardLayout={onCardLayout} />
+        <Card key={card} card={card} onCardLayout={onCardLayout} stepsHtml={stepsHtml} />
       ))}
     </>
   );
@@ -123,6 +148,7 @@ export function WorkoutItem(props: WorkoutItemProps) {
               {...props}
               flags={flags}
               serviceCopy={details.workout}
+              workoutDetail={details.workoutDetailsImports}
               onCardLayout={onCardLayout}
             />
           </FeatureFlagProvider>

@@ -13,9 +13,11 @@ import { useWorkoutState } from '../../model/useWorkoutState';
 import type { ShownWorkoutRecord, WorkoutRecord } from '../../model/WorkoutRecord';
 import type { WorkoutStateFlags } from '../../model/workoutState';
 import { useWorkoutDetails } from '../../queries/useWorkoutDetails';
+import type { WorkoutDetailsImports } from '../../queries/workoutDetailsImports';
 import type { WorkoutItemParams, WorkoutStackParams } from '../../routes';
 import { ShowPairOrUnpairModalState } from '../../state/workoutCells';
 import { useWorkoutViewer } from '../../state/WorkoutViewerContext';
+import { useWorkoutStepsHtml } from '../../steps/useWorkoutStepsHtml';
 import { cardSequence } from './cardSequence';
 import { equipmentChoices } from './equipmentChoices';
 import { workoutSummaryScreenView } from './screenViewEvent';
@@ -93,14 +95,21 @@ export function useWorkoutCards({
   currentAthlete: athleteOfRoute,
   equipment,
   poolLengthSettings,
+  workoutStructureDetailText,
   flags,
   serviceCopy,
-}: Pick<WorkoutItemProps, 'workout' | 'currentAthlete' | 'equipment' | 'poolLengthSettings'> & {
+  workoutDetail,
+}: Pick<
+  WorkoutItemProps,
+  'workout' | 'currentAthlete' | 'equipment' | 'poolLengthSettings' | 'workoutStructureDetailText'
+> & {
   flags: WorkoutStateFlags;
   serviceCopy: WorkoutRecord | undefined;
+  workoutDetail: WorkoutDetailsImports | undefined;
 }) {
   const viewer = useWorkoutViewer();
   const currentAthlete = viewer.currentAthlete ?? athleteOfRoute;
+  const stepsHtml = useWorkoutStepsHtml(workout, currentAthlete, workoutStructureDetailText, workoutDetail);
   const hasTableRows = useHasMetricRows(flags.isCompleted);
 
   // Asked once per page: every answer is reported as a viewed experiment.
@@ -136,6 +145,7 @@ export function useWorkoutCards({
   return {
     cards,
     showTeaseNotifications,
+    stepsHtml,
     equipment: equipmentChoices(workout, equipment, poolLengthSettings),
   };
 }
