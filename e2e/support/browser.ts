@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { checkAccessibility } from './accessibility';
 
 const { findChromium } = require('./chromium') as { findChromium: () => string | null };
 
@@ -51,8 +52,10 @@ export async function mountRoot(
   await page.waitForSelector(`#phone-frame[data-mounted="${rootName}"]`);
 }
 
+/** Saves the screen and checks its accessibility: every main screen a browser test shows passes here. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   const dir = path.resolve(__dirname, '..', 'screenshots');
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+  await checkAccessibility(page, name);
 }

@@ -67,6 +67,8 @@ export function DateTextField({
       ) : null}
       <DateInput
         placeholderTextColor={KVColors.TextSecondary}
+        // The visible title names the input for assistive technology too.
+        accessibilityLabel={title}
         {...inputProps}
         isOpened={isOpened}
         editable={interactive}

@@ -69,6 +69,8 @@ export function TextField({
       ) : null}
       <BaseTextInput
         placeholderTextColor={KVColors.TextSecondary}
+        // The visible title names the input for assistive technology too.
+        accessibilityLabel={title}
         {...inputProps}
         editable={interactive}
         onFocus={(event: FocusEvent) => {

@@ -43,6 +43,11 @@ describe('DateField', () => {
     expect(screen.getByText('Date')).toBeTruthy();
   });
 
+  it('names its input by its visible title', async () => {
+    await render(<OwnedDateField initial={moment(NOW)} log={[]} />);
+    expect(screen.getByLabelText('Date').props.value).toBe('Today, Tue, Mar 4 2025');
+  });
+
   it('shows focused colours without an error and the error colours and line with one', async () => {
     const { rerender } = await render(<OwnedDateField initial={moment(NOW)} log={[]} />);
     expect(styleOf(screen.getByText('Date')).color).toBe('#0071C4');
