@@ -47,6 +47,7 @@ const sheet = [providers, gestureAndSheets];
 /** One root before it is wrapped: its component, its chain (outermost first) and its props reader. */
 type RootDefinition = {
   wrapped: () => ComponentType<RootProps>;
+  wrapInChain: (component: ComponentType<RootProps>) => ComponentType<RootProps>;
   chain: readonly string[];
   readProps: (raw: RootProps) => object;
 };
@@ -73,20 +74,19 @@ function root<Props extends object>(
   chain: readonly Link[],
   readProps: (raw: RootProps) => Props,
 ): RootDefinition {
+  // The last link wraps the component itself.
+  const wrapInChain = (inner: ComponentType<RootProps>) =>
+    chain.reduceRight<ComponentType<RootProps>>((wrappedSoFar, { wrap }) => wrap(wrappedSoFar), inner);
   return {
     chain: chain.map(entry => entry.name),
     readProps,
-    wrapped: () => {
-      // The last link wraps the component itself.
-      const inner =
+    wrapInChain,
+    wrapped: () =>
+      wrapInChain(
         readProps === noInitialProps
           ? (component as ComponentType<RootProps>)
-          : reading(component, readProps);
-      return chain.reduceRight<ComponentType<RootProps>>(
-        (wrappedSoFar, { wrap }) => wrap(wrappedSoFar),
-        inner,
-      );
-    },
+          : reading(component, readProps),
+      ),
   };
 }
 
@@ -179,6 +179,8 @@ export type RootRow = {
   chain: readonly string[];
   /** What the root component makes of the host's initial properties. */
   readProps: (raw: RootProps) => object;
+  /** Another component in the same chain, freshly wrapped (benchmarks compare a root with it). */
+  wrapInChain: (component: ComponentType<RootProps>) => ComponentType<RootProps>;
 };
 
 let table: readonly RootRow[] | undefined;
@@ -189,8 +191,8 @@ let table: readonly RootRow[] | undefined;
  */
 export function getRootTable(): readonly RootRow[] {
   table ??= ROOT_NAMES.map(name => {
-    const { wrapped, chain, readProps } = ROOTS[name];
-    return { name, component: wrapped(), chain, readProps };
+    const { wrapped, chain, readProps, wrapInChain } = ROOTS[name];
+    return { name, component: wrapped(), chain, readProps, wrapInChain };
   });
   return table;
 }
