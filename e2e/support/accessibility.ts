@@ -4,39 +4,31 @@ import type { Page } from 'playwright-core';
 type Finding = { id: string; impact: string | null; help: string; targets: string[] };
 
 /**
- * Critical findings already known, by the start of the screen's name and the rule, each with its cause;
- * they are printed until mended. Any other critical finding fails.
+ * Critical findings already known, by rule and the elements they name, each with its cause; they are
+ * printed until mended. Any other critical finding fails.
  */
-const KNOWN_CRITICAL: readonly { screen: string; rule: string; cause: string }[] = [
+const KNOWN_CRITICAL: readonly { rule: string; element: RegExp; cause: string }[] = [
   {
-    screen: 'Workout ',
     rule: 'button-name',
-    cause: 'the icon row buttons (RPE, feel, comments) carry no label',
+    element: /data-testid="icon-(rpe|feel|comments)"/,
+    cause: 'the workout icon row buttons carry no label',
   },
   {
-    screen: 'DeviceAndConnectionsBottomSheet',
     rule: 'aria-required-attr',
+    element: /aria-label="Bottom Sheet"|r-backgroundColor-14lw9ot|r-borderRadius-1ylenci|r-padding-1sp51qo/,
     cause: 'the sheet kit marks its sheet as an adjustable control without a value on the web',
   },
   {
-    screen: 'NewFeatureBottomSheet',
     rule: 'aria-required-attr',
-    cause: 'the sheet kit marks its sheet as an adjustable control without a value on the web',
-  },
-  {
-    screen: 'YearInReviewBottomSheet',
-    rule: 'aria-required-attr',
-    cause: 'the sheet kit marks its sheet as an adjustable control without a value on the web',
-  },
-  {
-    screen: 'TermsOfUse',
-    rule: 'aria-required-attr',
-    cause: 'the age choices and the tick box carry no checked state',
+    element: /role="checkbox"|aria-label="I am (16 or older|younger than 16 years old)"/,
+    cause: 'the consent tick boxes and age choices carry no checked state on the web',
   },
 ];
 
-const isKnown = (screen: string, finding: Finding) =>
-  KNOWN_CRITICAL.some(known => screen.startsWith(known.screen) && known.rule === finding.id);
+const isKnown = (finding: Finding) =>
+  finding.targets.every(target =>
+    KNOWN_CRITICAL.some(known => known.rule === finding.id && known.element.test(target)),
+  );
 
 declare global {
   interface Window {
@@ -71,7 +63,7 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
     `${finding.impact ?? 'unrated'} ${finding.id}: ${finding.help} (${finding.targets.slice(0, 3).join(', ')}${
       finding.targets.length > 3 ? `, and ${finding.targets.length - 3} more` : ''
     })`;
-  const critical = findings.filter(finding => finding.impact === 'critical' && !isKnown(screen, finding));
+  const critical = findings.filter(finding => finding.impact === 'critical' && !isKnown(finding));
   const others = findings.filter(finding => !critical.includes(finding));
   if (others.length > 0) {
     console.log(`Accessibility of ${screen}:\n  ${others.map(describe).join('\n  ')}`);
