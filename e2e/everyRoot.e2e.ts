@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
-import { launchBrowser, mountRoot, openPreview } from './support/browser';
+import { launchBrowser, openPreview } from './support/browser';
 
 // The fault modes as the preview's switch names them. Each root meets them with an empty cache, and
 // "none" comes last, so the accessibility check sees the root with its data.
@@ -30,6 +30,16 @@ async function registeredRoots(): Promise<string[]> {
   return names;
 }
 
+/**
+ * Mounts the root again. The click goes to the button itself: an alert the last fault raised covers
+ * the page, as it covers the phone's screen.
+ */
+async function remount(page: Page, name: string): Promise<void> {
+  await page.selectOption('#root-picker', name);
+  await page.dispatchEvent('#mount-root', 'click');
+  await page.waitForSelector(`#phone-frame[data-mounted="${name}"]`);
+}
+
 /** What went wrong while one root met every fault mode: page errors, a mount that never showed, findings. */
 async function sweepRoot(name: string, platform: string): Promise<string[]> {
   const found: string[] = [];
@@ -40,7 +50,7 @@ async function sweepRoot(name: string, platform: string): Promise<string[]> {
     page.on('pageerror', error => found.push(`${name} on ${platform}: ${error.message}`));
     for (const fault of FAULTS) {
       await page.selectOption('#fault-picker', fault);
-      await mountRoot(page, name);
+      await remount(page, name);
       await page.waitForTimeout(SETTLE_MS);
     }
     await checkAccessibility(page, `${name} on ${platform}`);

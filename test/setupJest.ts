@@ -43,6 +43,8 @@ afterAll(() => fixtureServer.close());
 const LIBRARY_NOTICES = [
   /InteractionManager has been deprecated/,
   /\[Reanimated\] Dependencies should only be used on the web/,
+  // The sheet looks for a native scroll view, which the test renderer never has.
+  /Couldn't find the scrollable node handle id!/,
 ];
 const printWarning = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
