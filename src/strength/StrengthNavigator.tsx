@@ -1,10 +1,12 @@
 import React from 'react';
+import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import {
   PlatformStack,
   type PlatformStackRoutes,
   type PlatformStackScreenProps,
 } from '@/core/navigation/PlatformStack';
 import { LandscapeModeProvider } from '@/core/orientation/LandscapeModeContext';
+import { AllCommentsModalRoute } from '@/workout/details/comments/components/AllComments';
 import { WorkoutLogRouteName, type StrengthParamList, type WorkoutLogParams } from './routes';
 import { WorkoutLogScreen } from './screens/WorkoutLog/WorkoutLogScreen';
 
@@ -23,8 +25,7 @@ function WorkoutLogNavigation({
   );
 }
 
-// The comment thread and the RPE explanation come with the workout screens; until then the stack
-// holds the log screen alone.
+// The RPE explanation comes with the workout screens.
 function routesFor(props: StrengthRootProps): PlatformStackRoutes<StrengthParamList> {
   return [
     {
@@ -32,6 +33,11 @@ function routesFor(props: StrengthRootProps): PlatformStackRoutes<StrengthParamL
       component: WorkoutLogNavigation,
       initialParams: props,
       options: { headerShown: false, title: '' },
+    },
+    {
+      name: 'AllCommentsModal',
+      component: AllCommentsModalRoute,
+      options: { title: LocalizedStrings.Comments },
     },
   ];
 }

@@ -17,6 +17,6 @@ export type WorkoutLogParams = {
 
 export type StrengthParamList = {
   [WorkoutLogRouteName]: WorkoutLogParams;
-  AllCommentsModal: undefined;
+  AllCommentsModal: { selector?: 'withMessages' } | undefined;
   RpeInfoModal: undefined;
 };

@@ -13,6 +13,8 @@ export type HeaderBackButtonProps = {
   isRoot?: boolean;
   nativeStack?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** In place of going back, for a screen that must tidy up first. */
+  onPress?: () => void;
 };
 
 // The native stack insets its header items on iOS; this pulls the arrow back to the edge.
@@ -26,13 +28,16 @@ export function HeaderBackButton({
   isRoot = false,
   nativeStack = true,
   style,
+  onPress: onPressOverride,
 }: HeaderBackButtonProps) {
   const navigation = useNavigation();
   if (!canGoBack) {
     return null;
   }
   const onPress = () => {
-    if (isRoot) {
+    if (onPressOverride) {
+      onPressOverride();
+    } else if (isRoot) {
       // Nothing on this side waits for the host to close its screen.
       ReactNativeDataBridge.closeTopScreen().catch(() => undefined);
     } else {

@@ -15,6 +15,8 @@ import { WorkoutFeedbackSurvey } from '../../actions/WorkoutFeedbackSurvey';
 import { WorkoutLogModalHost } from '../../actions/WorkoutLogModalHost';
 import { GENERAL_ERROR_TEXT } from '../../api/strengthWorkoutCalls';
 import { WorkoutBlockList } from '../../blocks/WorkoutBlockList';
+import { useLoadStructuredComments } from '../../comments/useLoadStructuredComments';
+import { WorkoutLogComments } from '../../comments/WorkoutLogComments';
 import { AnimationContextProvider } from '../../components/AnimationContext';
 import { StartNudgeButton } from '../../components/StartNudgeButton';
 import { StrengthSummaryHeader } from '../../components/StrengthSummaryHeader';
@@ -70,6 +72,7 @@ export function WorkoutLogScreen({ workoutId, navigateBackTo, openWithFeedback }
 
 function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: WorkoutLogScreenProps) {
   const log = useWorkoutLog({ workoutId });
+  useLoadStructuredComments(workoutId);
   const setCount = useAtomValue(exerciseSetCountSelector);
   const dialogs = useCompleteAsPlanned(log.setModalConfig, log.setShowWorkoutActionModal);
   const { currentWorkout, user, initialLoadComplete, workoutStarted, workoutCompleted, openBottomSheet } =
@@ -179,7 +182,7 @@ function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: Work
               compliancePercentage={currentWorkout?.compliancePercent}
             />
             <Divider style={styles.thickDivider} />
-            {/* The workout comment thread (RecentComments) is lent by the workout screens and stands here. */}
+            <WorkoutLogComments />
             <Divider style={styles.thickDivider} />
             <StrengthWorkoutInstructions />
             <WorkoutBlockList />

@@ -1,6 +1,14 @@
 import { useNavigation, useNavigationState, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_ANDROID } from '@/core/config/buildFlags';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
@@ -36,7 +44,8 @@ function CommentsArea({ selector, bottomSpace }: { selector: CommentSelectorName
   const isLandscape = useLandscapeMode();
   const { height } = useWindowDimensions();
   const hideFeed = !IS_ANDROID && keyboardShown && isLandscape;
-  const areaStyle = !IS_ANDROID && keyboardShown ? { maxHeight: height / 2, paddingBottom: 32 } : null;
+  // The area's own padding belongs to the keyboard avoidance, so the room below is a margin.
+  const areaStyle = !IS_ANDROID && keyboardShown ? { height: height / 2, flex: 0, marginBottom: 32 } : null;
   return (
     <KeyboardAvoidingView
       behavior={IS_ANDROID ? undefined : 'padding'}
@@ -66,22 +75,27 @@ export function AllComments({ selector }: { selector: CommentSelectorName }) {
   const navigation = useNavigation();
   const [visible, setVisible] = useState(true);
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const inStrengthStack = useNavigationState(state => state?.routeNames[0]) === WorkoutLogRouteName;
   const close = () => {
+    if (!visible) {
+      return;
+    }
     setVisible(false);
     navigation.goBack();
   };
 
   if (!IS_ANDROID) {
-    const bottomSpace = inStrengthStack ? insets.bottom + (height < 700 ? 96 : 64) : 0;
+    // Room for the log screen's floating button, measured against the whole screen.
+    const bottomSpace = inStrengthStack
+      ? insets.bottom + (Dimensions.get('screen').height < 700 ? 96 : 64)
+      : 0;
     return <CommentsArea selector={selector} bottomSpace={bottomSpace} />;
   }
   return (
-    <Modal visible={visible} onRequestClose={close} animationType="slide">
+    <Modal visible={visible} onRequestClose={close} animationType="slide" testID="allCommentsWindow">
       <View style={styles.header}>
         <View style={styles.back}>
-          <HeaderBackButton tintColor={KVColors.PrimaryMain} nativeStack={false} />
+          <HeaderBackButton tintColor={KVColors.PrimaryMain} nativeStack={false} onPress={close} />
         </View>
         <Paragraph style={styles.title}>{LocalizedStrings.Comments}</Paragraph>
       </View>
