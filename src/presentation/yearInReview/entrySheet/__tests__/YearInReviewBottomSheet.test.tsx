@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
 import { renderRoot, standInHost } from '@test/render';
-import { giveSandboxAnalyticsKey } from '../../__tests__/analyticsKey';
 import { onSheetPosition } from '../YearInReviewBottomSheet';
 
 giveSandboxAnalyticsKey();

@@ -5,8 +5,8 @@ import { cloneSample, NAMED_FAULTS, setRouteFault } from '@host/fixtures/service
 import { sampleYears, showSampleYear } from '@host/fixtures/yearInReview';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { shareStandIn } from '@host/standIns/shareStandIn';
+import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
 import { fixtureServer, renderRoot, requests, standInHost } from '@test/render';
-import { giveSandboxAnalyticsKey } from '../../__tests__/analyticsKey';
 
 giveSandboxAnalyticsKey();
 
