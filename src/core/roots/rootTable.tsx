@@ -5,6 +5,7 @@ import { withMaterialTheme } from '@/designSystem/theme/withMaterialTheme';
 import { DetailRoot } from '@/library/screens/Detail/DetailRoot';
 import { LibraryRoot } from '@/library/screens/Library/LibraryRoot';
 import { LibraryItemsRoot } from '@/library/screens/LibraryItems/LibraryItemsRoot';
+import { LibraryWorkoutContainerRoot } from '@/library/screens/LibraryWorkoutContainer/LibraryWorkoutContainerRoot';
 import { PersonalRecordNavigator } from '@/personalRecords/PersonalRecordNavigator';
 import { YearInReviewBottomSheet } from '@/presentation/yearInReview/entrySheet/YearInReviewBottomSheet';
 import { YearInReviewNavigator } from '@/presentation/yearInReview/story/YearInReviewNavigator';
@@ -144,7 +145,7 @@ const ROOTS = {
   Detail: root(DetailRoot, [providers], initialProps({ planId: prop.number })),
   Welcome: root(WelcomeNavigator, [providers], noInitialProps),
   LibraryWorkoutContainer: root(
-    placeholderFor('LibraryWorkoutContainer'),
+    LibraryWorkoutContainerRoot,
     [persisted, schema('library'), providers],
     initialProps({
       serializedLibraryItem: prop.text,

@@ -59,14 +59,13 @@ describe('every root reads whatever the host hands over', () => {
   });
 
   it('hands the root component the read props, the wrappers what the host sent', async () => {
-    const view = await renderRoot('LibraryWorkoutContainer', {
-      serializedLibraryItem: 88120,
-      currentAthleteId: 2418077,
+    const view = await renderRoot('WorkoutShare', {
+      athleteId: 2418077,
+      workoutId: 'not a number',
       unknown: 'dropped',
     });
     expect(JSON.parse(view.getByTestId('placeholder-root-props').props.children as string)).toEqual({
-      serializedLibraryItem: '88120',
-      currentAthleteId: 2418077,
+      athleteId: 2418077,
     });
   });
 });

@@ -12,12 +12,10 @@ import { IS_IOS } from '@/core/config/buildFlags';
 import { FeatureFlagProvider } from '@/core/experiments/FeatureFlagProvider';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
-import { ComplianceCard } from '../../compliance/ComplianceCard';
 import { CardSlot } from '../../components/CardSlot';
 import { LoadFailed } from '../../components/LoadFailed';
 import { SummaryCard } from '../../components/SummaryCard';
-import { WorkoutMetricsCard } from '../../metrics/WorkoutMetricsCard';
-import type { ShownWorkoutRecord, WorkoutRecord } from '../../model/WorkoutRecord';
+import type { WorkoutRecord } from '../../model/WorkoutRecord';
 import type { WorkoutStateFlags } from '../../model/workoutState';
 import type { WorkoutDetailsImports } from '../../queries/workoutDetailsImports';
 import { StepsSection } from '../../steps/StepsSection';
@@ -38,22 +36,11 @@ type CardProps = {
   card: WorkoutCard;
   onCardLayout: (event: LayoutChangeEvent, locationKey: string) => void;
   stepsHtml: string | null;
-  workout: ShownWorkoutRecord;
-  compliancePreferences: string[] | undefined;
 };
 
 // Cards are drawn by their own modules as they are built; until then each keeps its place.
-function CardContent({
-  card,
-  stepsHtml,
-  workout,
-  compliancePreferences,
-}: Omit<CardProps, 'onCardLayout'>): ReactElement {
+function CardContent({ card, stepsHtml }: Omit<CardProps, 'onCardLayout'>): ReactElement {
   switch (card) {
-    case WorkoutCard.compliance:
-      return <ComplianceCard workout={workout} compliancePreferences={compliancePreferences} />;
-    case WorkoutCard.metrics:
-      return <WorkoutMetricsCard workout={workout} />;
     case WorkoutCard.workoutDetails:
     case WorkoutCard.workoutDetailsSummary:
       // The steps stand below the details card until that card holds them.
@@ -95,14 +82,7 @@ function WorkoutCards({ onCardLayout, ...props }: CardsProps) {
   return (
     <>
       {cards.map(card => (
-        <Card
-          key={card}
-          card={card}
-          onCardLayout={onCardLayout}
-          stepsHtml={stepsHtml}
-          workout={props.workout}
-          compliancePreferences={props.compliancePreferences}
-        />
+        <Card key={card} card={card} onCardLayout={onCardLayout} stepsHtml={stepsHtml} />
       ))}
     </>
   );
