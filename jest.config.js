@@ -58,6 +58,7 @@ module.exports = {
     // Native capture and the share sheet exist only on a phone; stand-ins record what they are asked.
     '^react-native-view-shot$': '<rootDir>/host/standIns/viewShotModule.tsx',
     '^react-native-share$': '<rootDir>/host/standIns/shareModule.ts',
+    '^react-native-blob-util$': '<rootDir>/host/standIns/blobUtilModule.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@host/(.*)$': '<rootDir>/host/$1',

@@ -35,7 +35,7 @@ describe.each(['ios', 'android'])('the Workout root on %s', platform => {
   it('shows the steps of a structured run', async () => {
     const page = await openPreview(browser, `?platform=${platform}`);
     await mountRoot(page, 'Workout', sampleWorkoutRootProps('plannedCompletedRun'));
-    const steps = page.getByTestId('workout-steps');
+    const steps = page.getByTestId('steps-section');
     await steps.waitFor({ timeout: 20000 });
     await steps.getByText('Warm up').waitFor();
     await steps.scrollIntoViewIfNeeded();

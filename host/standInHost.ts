@@ -11,6 +11,7 @@ import { libraryHostAnswers } from './standIns/libraryHostAnswers';
 import { personalRecordHostAnswers, resetPersonalRecordHost } from './standIns/personalRecordHostAnswers';
 import { settingsHostAnswers } from './standIns/settingsHostAnswers';
 import { strengthHostAnswers } from './standIns/strengthHostAnswers';
+import { resetWorkoutDeviceHost, workoutDeviceHostAnswers } from './standIns/workoutDeviceHostAnswers';
 import { yearInReviewHostAnswers } from './standIns/yearInReviewHostAnswers';
 
 type Args<K extends BridgeOperationName> = Parameters<BridgeOperations[K]>;
@@ -55,6 +56,7 @@ const defaultAnswers: { [K in BridgeOperationName]: ScriptedAnswer<K> } = {
   navigateToPremiumUpgrade: { kind: 'value', value: undefined },
   navigateToDetailedPremiumUpgrade: { kind: 'value', value: undefined },
   refreshWorkout: { kind: 'value', value: undefined },
+  ...workoutDeviceHostAnswers,
   ...personalRecordHostAnswers,
   ...strengthHostAnswers,
   ...accountHostAnswers,
@@ -119,6 +121,7 @@ class StandInHost {
     tokenGeneration = 1;
     resetPersonalRecordHost();
     resetAccountHost();
+    resetWorkoutDeviceHost();
     this.emit();
   }
 

@@ -75,6 +75,7 @@ export default defineConfig({
       // No native capture or share sheet in a browser: the stand-ins log what they are asked.
       { find: /^react-native-view-shot$/, replacement: path.join(hostDir, 'standIns/viewShotModule.tsx') },
       { find: /^react-native-share$/, replacement: path.join(hostDir, 'standIns/shareModule.ts') },
+      { find: /^react-native-blob-util$/, replacement: path.join(hostDir, 'standIns/blobUtilModule.ts') },
       { find: /^react-native-device-info$/, replacement: path.join(hostDir, 'web', 'deviceInfo.ts') },
       // The date library's own locale files are wrapped for script loaders and register nowhere in this
       // build; its module build and module locales share one copy, so dates follow the device language.

@@ -87,6 +87,9 @@ const SHARED_MODULES: Record<string, unknown> = {
   'react/jsx-dev-runtime': require('react/jsx-dev-runtime'),
   'test-renderer': require('test-renderer'),
   '@testing-library/react-native': require('@testing-library/react-native'),
+  // The share sheet and the file system answer from the test's own logs on either phone.
+  '@host/standIns/shareStandIn': require('@host/standIns/shareStandIn'),
+  '@host/standIns/fileSystemStandIn': require('@host/standIns/fileSystemStandIn'),
 };
 
 /**

@@ -5,6 +5,7 @@ import { resetFixtureService } from '@host/fixtures/service';
 import { installStandInHost, standInHost } from '@host/standInHost';
 import { analyticsStandIn, installAnalyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { experimentStandIn, installExperimentStandIn } from '@host/standIns/experimentStandIn';
+import { fileSystemStandIn } from '@host/standIns/fileSystemStandIn';
 import { installKeepAwakeStandIn, keepAwakeStandIn } from '@host/standIns/keepAwakeStandIn';
 import { shareStandIn } from '@host/standIns/shareStandIn';
 import { clearAppCaches, prepareAppCache } from './appCache';
@@ -30,6 +31,7 @@ beforeEach(() => {
   keepAwakeStandIn.reset();
   prepareAppCache(appQueryClient);
   shareStandIn.reset();
+  fileSystemStandIn.reset();
 });
 afterEach(() => {
   fixtureServer.resetHandlers();

@@ -2,6 +2,7 @@ import { setMonitoringAgent } from '@/core/monitoring/monitoringAgent';
 import { setKeepAwakeAdapter } from '@/core/platform/keepAwake';
 import { analyticsStandIn, installAnalyticsStandIn } from '../standIns/analyticsStandIn';
 import { experimentStandIn, installExperimentStandIn } from '../standIns/experimentStandIn';
+import { fileSystemStandIn } from '../standIns/fileSystemStandIn';
 import { createMonitoringStandIn } from '../standIns/monitoringStandIn';
 import { shareStandIn } from '../standIns/shareStandIn';
 import { previewLog } from './previewLog';
@@ -45,6 +46,12 @@ export function installPreviewStandIns(): void {
   shareStandIn.subscribe((_all, added) => {
     for (const call of added) {
       previewLog.add('share', call.text, JSON.stringify(call.options));
+    }
+  });
+
+  fileSystemStandIn.subscribe((_all, added) => {
+    for (const call of added) {
+      previewLog.add('files', call.text);
     }
   });
 }

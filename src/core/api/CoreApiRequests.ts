@@ -1,7 +1,11 @@
 import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
 import { formBody } from './formBody';
-import { apiAddress, makeAuthenticatedRequest } from './makeAuthenticatedRequest';
-import type { HttpAnswer, JsonObject, RequestInitOptions } from './types';
+import {
+  apiAddress,
+  makeAuthenticatedBytesRequest,
+  makeAuthenticatedRequest,
+} from './makeAuthenticatedRequest';
+import type { HttpAnswer, JsonObject, RawResponse, RequestInitOptions } from './types';
 
 // Token first, then the address, both asked afresh for every call.
 async function send<T>(
@@ -25,6 +29,13 @@ export const CoreApiRequests = {
     parseJson = true,
   ): Promise<HttpAnswer<T>> {
     return send<T>(path, { method: 'GET' }, retry401, clone, parseJson);
+  },
+
+  /** A file's body as bytes; an error status answers the response, flagged. */
+  async getBytesRequest(path: string): Promise<Uint8Array | RawResponse> {
+    const token = await ReactNativeDataBridge.getAccessToken();
+    const domain = await ReactNativeDataBridge.getApiDomain();
+    return makeAuthenticatedBytesRequest(apiAddress(domain, path), token, true);
   },
 
   postRequest<T = JsonObject>(path: string, body: unknown): Promise<HttpAnswer<T>> {

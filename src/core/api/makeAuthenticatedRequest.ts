@@ -3,7 +3,13 @@ import DeviceInfo from 'react-native-device-info';
 import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
 import { requireBaseAddress } from './baseAddress';
 import { HTTP_STATUS } from './HTTP_STATUS';
-import { withHttpFlag, type HttpAnswer, type JsonObject, type RequestInitOptions } from './types';
+import {
+  withHttpFlag,
+  type HttpAnswer,
+  type JsonObject,
+  type RawResponse,
+  type RequestInitOptions,
+} from './types';
 
 /** Asks for a new token after a 401; rejecting keeps the first 401 as the answer. */
 export type TokenRefresher = () => Promise<string>;
@@ -94,14 +100,44 @@ export async function makeAuthenticatedRequest<T = JsonObject>(
   const text = await (clone ? response.clone() : response).text();
 
   if (response.status === HTTP_STATUS.UNAUTHORIZED && retry401) {
-    let freshToken: string;
-    try {
-      freshToken = await refreshToken();
-    } catch {
-      // Nobody to renew the sign-in: the 401 itself is the answer.
-      return withHttpFlag(response, true);
-    }
-    return makeAuthenticatedRequest<T>(url, options, freshToken, false, clone, parseJson, refreshToken);
+    const freshToken = await renewedToken(refreshToken);
+    return freshToken === undefined
+      ? withHttpFlag(response, true)
+      : makeAuthenticatedRequest<T>(url, options, freshToken, false, clone, parseJson, refreshToken);
   }
   return answerOf<T>(response, text, parseJson);
+}
+
+/** A fresh token after a 401, or undefined when nobody can renew the sign-in (the 401 is then the answer). */
+async function renewedToken(refreshToken: TokenRefresher): Promise<string | undefined> {
+  try {
+    return await refreshToken();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A GET whose body must arrive byte for byte (a file), never decoded as text: a success answers
+ * the body's bytes, any other status the response flagged. Same token, identification and single
+ * retry after a 401 as `makeAuthenticatedRequest`; rejects only when no answer comes.
+ */
+export async function makeAuthenticatedBytesRequest(
+  url: string,
+  token: string,
+  retry401: boolean,
+  refreshToken: TokenRefresher = refreshUserToken,
+): Promise<Uint8Array | RawResponse> {
+  const options: RequestInitOptions = { method: 'GET' };
+  const response = await fetch(url, { ...options, headers: requestHeaders(options, token) });
+  if (response.status === HTTP_STATUS.UNAUTHORIZED && retry401) {
+    const freshToken = await renewedToken(refreshToken);
+    return freshToken === undefined
+      ? withHttpFlag(response, true)
+      : makeAuthenticatedBytesRequest(url, freshToken, false, refreshToken);
+  }
+  if (response.status < 200 || response.status > 299) {
+    return withHttpFlag(response, true);
+  }
+  return new Uint8Array(await response.arrayBuffer());
 }

@@ -30,6 +30,11 @@ export type BridgeOperations = {
   navigateToPremiumUpgrade(sourcePage: string): Promise<unknown>;
   navigateToDetailedPremiumUpgrade(sourcePage: string): Promise<unknown>;
   refreshWorkout(athleteId: number, workoutId: number): Promise<unknown>;
+  // The workout's device menu, iOS only. `checkWorkoutStatusOnWatch` answers true when the workout is
+  // on the watch; of the push only its completion without failure is read.
+  checkWorkoutStatusOnWatch(workoutId: number): Promise<unknown>;
+  pushWorkoutToWatch(workoutId: number): Promise<unknown>;
+  navigateToDeviceConnectionFromWorkoutSummary(): Promise<unknown>;
   // Personal records. The kept filter comes back as the saved JSON text on Android and as the parsed
   // object on iOS; empty when none was saved.
   getPersonalRecordFilter(): Promise<unknown>;
@@ -104,6 +109,9 @@ export const BRIDGE_OPERATIONS = [
   'navigateToPremiumUpgrade',
   'navigateToDetailedPremiumUpgrade',
   'refreshWorkout',
+  'checkWorkoutStatusOnWatch',
+  'pushWorkoutToWatch',
+  'navigateToDeviceConnectionFromWorkoutSummary',
   'getPersonalRecordFilter',
   'savePersonalRecordFilter',
   'navigateToYearInReview',

@@ -23,7 +23,8 @@ const read = initialProps({
   workout: prop.record,
   // Without a unit system from the host the screens show metric units.
   userUnits: prop.withDefault(prop.oneOf(Object.values(UserUnits)), UserUnits.none),
-  compliancePreferences: prop.textList,
+  compliancePreferences: (value: unknown) =>
+    Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined,
   equipment: (value: unknown) =>
     Array.isArray(value) ? (value.filter(isRecord) as EquipmentEntry[]) : undefined,
   poolLengthSettings: (value: unknown): PoolLengthSettings | undefined =>

@@ -3,7 +3,7 @@ import DeviceInfo from 'react-native-device-info';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { applyPlatform } from '@test/device';
 import { fixtureServer, standInHost } from '@test/render';
-import { makeAuthenticatedRequest } from '../makeAuthenticatedRequest';
+import { makeAuthenticatedBytesRequest, makeAuthenticatedRequest } from '../makeAuthenticatedRequest';
 import { hasHttpError, isRawResponse, type RequestInitOptions } from '../types';
 
 const url = fixtureAddress.core('/fitness/v1/sample');
@@ -255,5 +255,54 @@ describe('copy of the body', () => {
     } else {
       await expect(answer.text()).rejects.toThrow();
     }
+  });
+});
+
+describe('a body read as bytes', () => {
+  // Not valid UTF-8: a text reader would replace these bytes.
+  const FILE = Uint8Array.from([0x0e, 0x10, 0xff, 0xfe, 0x80, 0xc3, 0x28, 0x00]);
+  const file = () =>
+    new HttpResponse(FILE, { status: 200, headers: { 'Content-Type': 'application/octet-stream' } });
+
+  it('answers the bytes exactly as served, sent with the token and the identification', async () => {
+    const seen = answerSample(file);
+
+    const answer = await makeAuthenticatedBytesRequest(url, 'token-1', true);
+
+    expect(answer).toEqual(FILE);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({
+      method: 'GET',
+      headers: { authorization: 'Bearer token-1', 'user-agent': 'DUZevaredOzode', 'x-app-version': '7.4.1' },
+    });
+  });
+
+  it.each([
+    ['500', () => new HttpResponse('oops', { status: 500 })],
+    ['404', () => new HttpResponse(null, { status: 404 })],
+  ])('flags an answer with status %s', async (_status, respond) => {
+    answerSample(respond);
+
+    const answer = await makeAuthenticatedBytesRequest(url, 'token-1', true);
+
+    expect(isRawResponse(answer)).toBe(true);
+    expect(hasHttpError(answer)).toBe(true);
+  });
+
+  it('asks once for a fresh token after a 401 and repeats the request once', async () => {
+    const seen = answerSample(() => new HttpResponse(null, { status: 401 }), file);
+    const refresh = jest.fn().mockResolvedValue('token-2');
+
+    const answer = await makeAuthenticatedBytesRequest(url, 'token-1', true, refresh);
+
+    expect(answer).toEqual(FILE);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(seen.map(request => request.headers.authorization)).toEqual(['Bearer token-1', 'Bearer token-2']);
+  });
+
+  it('rejects when no answer comes', async () => {
+    answerSample(() => HttpResponse.error());
+
+    await expect(makeAuthenticatedBytesRequest(url, 'token-1', true)).rejects.toThrow();
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KVColors } from '@/designSystem/theme';
 import { Caption } from '@/designSystem/typography';
 import { SummaryCard } from './SummaryCard';
@@ -17,13 +17,28 @@ const styles = StyleSheet.create({
   name: { color: KVColors.TextSecondary },
 });
 
+/** The dashed frame of a part not built yet, named for tests and the preview. */
+export function SlotFrame({
+  name,
+  testID,
+  style,
+}: {
+  name: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View testID={testID} style={[styles.slot, style]}>
+      <Caption style={styles.name}>{name}</Caption>
+    </View>
+  );
+}
+
 /** The place of a card that is not built yet: an empty dashed frame, marked for tests and the preview. */
 export function CardSlot({ card }: { card: string }) {
   return (
     <SummaryCard testID={`card-slot-${card}`}>
-      <View style={styles.slot}>
-        <Caption style={styles.name}>{card}</Caption>
-      </View>
+      <SlotFrame name={card} />
     </SummaryCard>
   );
 }

@@ -14,11 +14,10 @@ import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { CardSlot } from '../../components/CardSlot';
 import { LoadFailed } from '../../components/LoadFailed';
-import { SummaryCard } from '../../components/SummaryCard';
+import { WorkoutDetailsCard, WorkoutDetailsSummaryCard } from '../../detailsCard/WorkoutDetailsCard';
 import type { WorkoutRecord } from '../../model/WorkoutRecord';
 import type { WorkoutStateFlags } from '../../model/workoutState';
 import type { WorkoutDetailsImports } from '../../queries/workoutDetailsImports';
-import { StepsSection } from '../../steps/StepsSection';
 import { WorkoutCard } from './cardSequence';
 import { useWorkoutCards, useWorkoutItem, type WorkoutItemProps } from './useWorkoutItem';
 import { WorkoutOverviewCard } from './WorkoutOverviewCard';
@@ -36,29 +35,33 @@ type CardProps = {
   card: WorkoutCard;
   onCardLayout: (event: LayoutChangeEvent, locationKey: string) => void;
   stepsHtml: string | null;
+  workout: WorkoutItemProps['workout'];
+  compliancePreferences: WorkoutItemProps['compliancePreferences'];
 };
 
-// Cards are drawn by their own modules as they are built; until then each keeps its place.
-function CardContent({ card, stepsHtml }: Omit<CardProps, 'onCardLayout'>): ReactElement {
+function CardContent({
+  card,
+  workout,
+  compliancePreferences,
+  stepsHtml,
+}: Omit<CardProps, 'onCardLayout'>): ReactElement {
   switch (card) {
     case WorkoutCard.workoutDetails:
+      return <WorkoutDetailsCard workout={workout} stepsHtml={stepsHtml} />;
     case WorkoutCard.workoutDetailsSummary:
-      // The steps stand below the details card until that card holds them.
       return (
-        <>
-          <CardSlot card={card} />
-          {stepsHtml ? (
-            <SummaryCard testID="workout-steps">
-              <StepsSection stepsHtml={stepsHtml} />
-            </SummaryCard>
-          ) : null}
-        </>
+        <WorkoutDetailsSummaryCard
+          workout={workout}
+          compliancePreferences={compliancePreferences}
+          stepsHtml={stepsHtml}
+        />
       );
     default:
       return <CardSlot card={card} />;
   }
 }
 
+// Cards are drawn by their own modules as they are built; until then each keeps its place.
 function Card({ card, onCardLayout, ...given }: CardProps): ReactElement {
   const reportsPosition = card === WorkoutCard.peakPerformances;
   return (
@@ -82,7 +85,14 @@ function WorkoutCards({ onCardLayout, ...props }: CardsProps) {
   return (
     <>
       {cards.map(card => (
-        <Card key={card} card={card} onCardLayout={onCardLayout} stepsHtml={stepsHtml} />
+        <Card
+          key={card}
+          card={card}
+          onCardLayout={onCardLayout}
+          stepsHtml={stepsHtml}
+          workout={props.workout}
+          compliancePreferences={props.compliancePreferences}
+        />
       ))}
     </>
   );

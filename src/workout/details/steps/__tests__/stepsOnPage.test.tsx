@@ -38,7 +38,7 @@ describe.each(['ios', 'android'] as const)('the steps on the details page on %s'
     );
     await settle();
 
-    const steps = screen.queryByTestId('workout-steps');
+    const steps = screen.queryByTestId('steps-section');
     if (firstStep === null) {
       expect(steps).toBeNull();
       return;
