@@ -24,16 +24,16 @@ describe('the preview host', () => {
 
   it('mounts a root with the properties typed into the page', async () => {
     const page = await openPreview(browser);
-    await mountRoot(page, 'WorkoutShare', { workoutId: 777 });
-    await page.getByText('"workoutId": 777').waitFor();
+    await mountRoot(page, 'RivaloModal', { currentAthleteId: 777 });
+    await page.getByText('"currentAthleteId": 777').waitFor();
     await saveScreenshot(page, 'preview-placeholder');
     await page.close();
   });
 
   it('refuses properties that are not a JSON object, with a message', async () => {
     const page = await openPreview(browser);
-    await page.selectOption('#root-picker', 'WorkoutShare');
-    await page.fill('#root-props', '{ workoutId: ');
+    await page.selectOption('#root-picker', 'RivaloModal');
+    await page.fill('#root-props', '{ currentAthleteId: ');
     await page.click('#mount-root');
     await page.waitForSelector('#props-error');
     expect(await page.getAttribute('#phone-frame', 'data-mounted')).toBe('');
@@ -42,7 +42,7 @@ describe('the preview host', () => {
 
   it('logs the bridge calls a mounted root makes, and shows the sample user it reads', async () => {
     const page = await openPreview(browser);
-    await mountRoot(page, 'WorkoutShare');
+    await mountRoot(page, 'RivaloModal');
     await page.getByText('Signed in as Maren Okafor').waitFor();
     const operations = await page.$$eval('#bridge-log li', items =>
       items.map(item => item.getAttribute('data-operation')),
@@ -57,18 +57,18 @@ describe('the preview host', () => {
 
   it('shows a service fault in the mounted root', async () => {
     const page = await openPreview(browser, '?fault=status500');
-    await mountRoot(page, 'WorkoutShare');
+    await mountRoot(page, 'RivaloModal');
     await page.getByText('No signed-in user could be loaded.').waitFor({ timeout: 30000 });
     await page.close();
   });
 
   it('mounts one root after another in the same frame', async () => {
     const page = await openPreview(browser);
-    await mountRoot(page, 'WorkoutShare', { workoutId: 1 });
-    await page.getByText('"workoutId": 1').waitFor();
-    await mountRoot(page, 'RivaloModal', { initialSportType: 3 });
-    await page.getByText('"initialSportType": 3').waitFor();
-    expect(await page.getByText('"workoutId": 1').count()).toBe(0);
+    await mountRoot(page, 'RivaloModal', { currentAthleteId: 1 });
+    await page.getByText('"currentAthleteId": 1').waitFor();
+    await mountRoot(page, 'WorkoutShare');
+    await page.waitForSelector('[data-testid="card-pager"]');
+    expect(await page.getByText('"currentAthleteId": 1').count()).toBe(0);
     await page.close();
   });
 
@@ -98,11 +98,11 @@ describe('the preview host', () => {
 
   it('reloads with the chosen platform and language and mounts the same root again', async () => {
     const page = await openPreview(browser);
-    await mountRoot(page, 'WorkoutShare', { workoutId: 42 });
+    await mountRoot(page, 'RivaloModal', { currentAthleteId: 42 });
     await Promise.all([page.waitForNavigation(), page.selectOption('#platform-picker', 'android')]);
-    await page.waitForSelector('#phone-frame[data-mounted="WorkoutShare"]');
+    await page.waitForSelector('#phone-frame[data-mounted="RivaloModal"]');
     expect(new URL(page.url()).searchParams.get('platform')).toBe('android');
-    await page.getByText('"workoutId": 42').waitFor();
+    await page.getByText('"currentAthleteId": 42').waitFor();
     await page.close();
   });
 });

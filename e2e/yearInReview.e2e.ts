@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+import { launchBrowser, mountRoot, openPreview, saveScreenshot, scrollPagerTo } from './support/browser';
 
 let browser: Browser;
 
@@ -24,21 +24,7 @@ async function pageThrough(page: Page, name: string): Promise<string[]> {
   await page.waitForSelector(PAGER);
   const keys = await cardKeys(page);
   for (const [index, key] of keys.entries()) {
-    await page.$eval(
-      PAGER,
-      (pager, at) => {
-        pager.scrollLeft = at * pager.clientWidth;
-      },
-      index,
-    );
-    await page.waitForFunction(
-      ([selector, at]) => {
-        const pager = document.querySelector(selector as string);
-        return pager !== null && Math.abs(pager.scrollLeft - (at as number) * pager.clientWidth) < 2;
-      },
-      [PAGER, index],
-    );
-    await page.waitForTimeout(200);
+    await scrollPagerTo(page, PAGER, index);
     await saveScreenshot(page, `${name}-${String(index + 1).padStart(2, '0')}-${key.replace(/\s+/g, '')}`);
   }
   return keys;

@@ -1,10 +1,8 @@
 // Draws the year-in-review story's pictures (backgrounds, animals, logo) as PNG files from the
 // vector sketches below, in Debian's Chromium. Run it after changing a sketch:
 //   node scripts/drawStoryArt.mjs
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import chromiumSupport from '../e2e/support/chromium.js';
+import { openDrawingPage } from './svgToPng.mjs';
 
 const ASSETS = path.resolve('src/presentation/yearInReview/assets');
 const BG_W = 390;
@@ -229,20 +227,11 @@ const LOGOS = {
   ),
 };
 
-const browser = await chromium.launch({
-  executablePath: chromiumSupport.findChromium() ?? undefined,
-  args: ['--disable-gpu', '--no-first-run'],
-});
-const page = await browser.newPage();
-async function draw(folder, name, svg, transparent) {
-  const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg);
-  await page.setViewportSize({ width: Number(width), height: Number(height) });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  mkdirSync(path.join(ASSETS, folder), { recursive: true });
-  await page.screenshot({ path: path.join(ASSETS, folder, `${name}.png`), omitBackground: transparent });
-}
+const drawing = await openDrawingPage();
+const draw = (folder, name, svg, transparent) =>
+  drawing.draw(path.join(ASSETS, folder, `${name}.png`), svg, transparent);
 for (const [name, svg] of Object.entries(BACKGROUNDS)) await draw('backgrounds', name, svg, false);
 for (const [name, svg] of Object.entries(ANIMALS)) await draw('animals', name, svg, true);
 for (const [name, svg] of Object.entries(LOGOS)) await draw('logos', name, svg, true);
 await draw('banners', 'entry_banner_bg', ENTRY_BANNER, false);
-await browser.close();
+await drawing.close();

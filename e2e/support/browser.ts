@@ -59,3 +59,22 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
   await checkAccessibility(page, name);
 }
+
+/** Scrolls a horizontal pager to page `index` and waits until it rests there. */
+export async function scrollPagerTo(page: Page, selector: string, index: number): Promise<void> {
+  await page.$eval(
+    selector,
+    (pager, at) => {
+      pager.scrollLeft = at * pager.clientWidth;
+    },
+    index,
+  );
+  await page.waitForFunction(
+    ([pagerSelector, at]) => {
+      const pager = document.querySelector(pagerSelector as string);
+      return pager !== null && Math.abs(pager.scrollLeft - (at as number) * pager.clientWidth) < 2;
+    },
+    [selector, index],
+  );
+  await page.waitForTimeout(200);
+}

@@ -10,7 +10,7 @@ describe('renderRoot', () => {
     ['ios', 'DUZevaredOzode'],
     ['android', 'KVNativeAndroid'],
   ] as const)('runs the root as on %s', async (platform, userAgent) => {
-    const view = await renderRoot('WorkoutShare', { athleteId: 2418077, workoutId: 3190441 }, { platform });
+    const view = await renderRoot('RivaloModal', { currentAthleteId: 2418077 }, { platform });
     expect(await view.findByText('Signed in as Maren Okafor')).toBeOnTheScreen();
     const [sent] = await requests.all();
     expect(sent).toMatchObject({ method: 'GET', path: '/users/v3/user' });
@@ -22,23 +22,23 @@ describe('renderRoot', () => {
     ['coach', `Signed in as ${sampleUsers.coach.fullName}`],
     [null, 'No signed-in user could be loaded.'],
   ] as const)('signs in as %s', async (user, text) => {
-    await renderRoot('WorkoutShare', { athleteId: 2418077, workoutId: 3190441 }, { user });
+    await renderRoot('RivaloModal', { currentAthleteId: 2418077 }, { user });
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it('hands the root its sample properties when none are given', async () => {
-    const view = await renderRoot('WorkoutShare');
-    expect(view.getByTestId('placeholder-root-props')).toHaveTextContent(/"workoutId": 3190441/);
+    const view = await renderRoot('RivaloModal');
+    expect(view.getByTestId('placeholder-root-props')).toHaveTextContent(/"initialSportType": 2/);
   });
 
   it('asks again in the next test: the shared cache starts empty', async () => {
-    await renderRoot('WorkoutShare');
+    await renderRoot('RivaloModal');
     await screen.findByText('Signed in as Maren Okafor');
     expect(requests.lines()).toEqual([USER_LINE]);
   });
 
   it('fails at once in a fault mode, without the shared cache waiting to retry', async () => {
-    await renderRoot('WorkoutShare', {}, { fault: 'noAnswer' });
+    await renderRoot('RivaloModal', {}, { fault: 'noAnswer' });
     expect(await screen.findByText('No signed-in user could be loaded.')).toBeOnTheScreen();
     expect(requests.lines()).toEqual([USER_LINE]);
   });
@@ -46,7 +46,7 @@ describe('renderRoot', () => {
   it('keeps the shared cache retries, 5 s apart, when a test asks for them', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await renderRoot('WorkoutShare', {}, { fault: 'noAnswer', retries: true });
+      await renderRoot('RivaloModal', {}, { fault: 'noAnswer', retries: true });
       await act(async () => {
         await jest.advanceTimersByTimeAsync(4_900);
       });

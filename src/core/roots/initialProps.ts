@@ -32,6 +32,9 @@ export const prop = {
   flag: (value: unknown): boolean => value === true || value === 'true',
   record: (value: unknown): Record<string, unknown> | undefined => (isRecord(value) ? value : undefined),
   list: (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined),
+  /** A list of texts; entries that are no text are dropped. */
+  textList: (value: unknown): string[] | undefined =>
+    Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined,
   /** Handed back to the host unchanged; the script does not read it. */
   opaque: (value: unknown): unknown => value,
   oneOf:

@@ -20,6 +20,7 @@ import { TermsOfUseRoot } from '@/welcome/termsOfUse/TermsOfUseRoot';
 import { WelcomeNavigator } from '@/welcome/WelcomeNavigator';
 import { readWorkoutRootProps } from '@/workout/details/readWorkoutRootProps';
 import { WorkoutNavigator } from '@/workout/details/WorkoutNavigator';
+import { WorkoutShare } from '@/workout/details/workoutShare/WorkoutShare';
 import { withNetworkErrorModal } from '../api/withNetworkErrorModal';
 import { withDomainRepositories } from '../domain/withDomainRepositories';
 import type { SchemaNamespace } from '../state/schemaVersions';
@@ -154,9 +155,9 @@ const ROOTS = {
     }),
   ),
   WorkoutShare: root(
-    placeholderFor('WorkoutShare'),
+    WorkoutShare,
     [providers],
-    initialProps({ athleteId: prop.number, workoutId: prop.number, compliancePreferences: prop.list }),
+    initialProps({ athleteId: prop.number, workoutId: prop.number, compliancePreferences: prop.textList }),
   ),
   RootView: root(RootViewGate, [providers], noInitialProps),
   RivaloModal: root(

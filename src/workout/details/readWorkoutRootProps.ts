@@ -23,8 +23,7 @@ const read = initialProps({
   workout: prop.record,
   // Without a unit system from the host the screens show metric units.
   userUnits: prop.withDefault(prop.oneOf(Object.values(UserUnits)), UserUnits.none),
-  compliancePreferences: (value: unknown) =>
-    Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined,
+  compliancePreferences: prop.textList,
   equipment: (value: unknown) =>
     Array.isArray(value) ? (value.filter(isRecord) as EquipmentEntry[]) : undefined,
   poolLengthSettings: (value: unknown): PoolLengthSettings | undefined =>

@@ -28,6 +28,8 @@ describe('the initial property readers', () => {
     ['record', prop.record, [1], undefined],
     ['list', prop.list, [1, 2], [1, 2]],
     ['list', prop.list, { 0: 1 }, undefined],
+    ['textList', prop.textList, ['Duration', 3, null, 'TSS'], ['Duration', 'TSS']],
+    ['textList', prop.textList, {}, undefined],
     ['opaque', prop.opaque, '2027-01-04', '2027-01-04'],
     ['oneOf', prop.oneOf(['A', 'B'] as const), 'B', 'B'],
     ['oneOf', prop.oneOf(['A', 'B'] as const), 'C', undefined],
@@ -59,13 +61,13 @@ describe('every root reads whatever the host hands over', () => {
   });
 
   it('hands the root component the read props, the wrappers what the host sent', async () => {
-    const view = await renderRoot('WorkoutShare', {
-      athleteId: 2418077,
-      workoutId: 'not a number',
+    const view = await renderRoot('RivaloModal', {
+      currentAthleteId: 2418077,
+      initialSportType: 'not a number',
       unknown: 'dropped',
     });
     expect(JSON.parse(view.getByTestId('placeholder-root-props').props.children as string)).toEqual({
-      athleteId: 2418077,
+      currentAthleteId: 2418077,
     });
   });
 });

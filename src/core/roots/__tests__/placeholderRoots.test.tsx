@@ -19,7 +19,7 @@ describe('a root handed secrets among its initial properties', () => {
 
 describe('roots whose screens are not built yet', () => {
   it('shows what they were handed besides', async () => {
-    await renderRoot('WorkoutShare', { athleteId: 2418077, workoutId: 4411 });
+    await renderRoot('RivaloModal', { currentAthleteId: 4411 });
     await screen.findByText(/^Signed in as/);
     expect(screen.getByTestId('placeholder-root-props').props.children).toContain('4411');
   });

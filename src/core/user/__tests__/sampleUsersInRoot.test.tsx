@@ -11,8 +11,8 @@ describe('sample users in a mounted root', () => {
     'the root shows %s as the signed-in user',
     async key => {
       signInAs(key);
-      const Root = getRootTable().find(row => row.name === 'WorkoutShare')!.component;
-      await render(<Root athleteId={2418077} workoutId={3190441} />);
+      const Root = getRootTable().find(row => row.name === 'RivaloModal')!.component;
+      await render(<Root currentAthleteId={2418077} />);
       expect(await screen.findByText(`Signed in as ${sampleUsers[key].fullName}`)).toBeTruthy();
     },
   );

@@ -1,7 +1,8 @@
-import React, { useEffect, useState, type RefObject } from 'react';
+import React, { type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useAnalyticsEvents } from '@/core/analytics/useAnalyticsEvents';
 import { LocalizedStrings as CatalogStrings } from '@/core/localization/LocalizedStrings';
+import { useBriefFailureNote } from '@/core/share/useBriefFailureNote';
 import { Touchable } from '@/designSystem/controls';
 import { testID } from '@/designSystem/testID';
 import { Subtitle1, Typography } from '@/designSystem/typography';
@@ -15,36 +16,18 @@ export type StoryShareButtonProps = {
   cardName: string;
 };
 
-/** How long the short note of a failed share stays. */
-export const SHARE_FAILURE_NOTE_MS = 4000;
-
-// The sheet may still report a dismissal as a rejection; closing it is no failure.
-const isDismissal = (reason: unknown) => reason instanceof Error && reason.message === 'User did not share';
-
 /** Shares the slide's hidden copy as a picture; a failed capture or sheet shows a short note. */
 export function StoryShareButton({ cardRef, cardName }: StoryShareButtonProps) {
   const { trackFeatureEngaged } = useAnalyticsEvents();
   const { userType, isLoading } = useUserTypeForEvents();
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    if (!failed) {
-      return undefined;
-    }
-    const timer = setTimeout(() => setFailed(false), SHARE_FAILURE_NOTE_MS);
-    return () => clearTimeout(timer);
-  }, [failed]);
+  const { failed, report } = useBriefFailureNote();
 
   const onPress = () => {
     if (isLoading) {
       return;
     }
     trackFeatureEngaged({ feature: 'KV365 Share', location: cardName, user_type: userType });
-    shareSlide(cardRef).catch(reason => {
-      if (!isDismissal(reason)) {
-        setFailed(true);
-      }
-    });
+    shareSlide(cardRef).catch(report);
   };
 
   return (
