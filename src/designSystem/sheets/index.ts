@@ -1,2 +1,4 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { useBottomSheet, CLOSED_SHEET_INDEX } from './useBottomSheet';
+export { FloatingSheetFrame, type FloatingSheetFrameProps } from './FloatingSheetFrame';
+export { useStandingSheet, whenPulledShut, type StandingSheetPosition } from './standingSheet';

@@ -1,7 +1,5 @@
-import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
 import { useAnalyticsEvents } from '@/core/analytics/useAnalyticsEvents';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { useCurrentUser } from '@/core/user/queries/user';
@@ -9,38 +7,22 @@ import { UserType } from '@/core/user/UserType';
 import { Button } from '@/designSystem/controls';
 import { WordmarkLogo } from '@/designSystem/drawings/WordmarkLogo';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
-import { BottomSheetStyles } from '@/designSystem/surfaces/BottomSheetStyles';
+import { FloatingSheetFrame, whenPulledShut, type StandingSheetPosition } from '@/designSystem/sheets';
 import { KVColors } from '@/designSystem/theme';
 import { Body1, Paragraph, Typography } from '@/designSystem/typography';
 import { ENTRY_BANNER_BACKGROUND } from '../assets/storyPictures';
 import { LocalizedStrings } from '../strings/YearInReviewStrings';
 
-const CLOSED = -1;
-
 const ignore = () => undefined;
 
 /** A sheet panned shut asks the host to remove the root and comes back up until it does. */
-export function onSheetPosition(index: number, sheet: { expand: () => void } | null): void {
-  if (index !== CLOSED) {
-    return;
-  }
-  ReactNativeDataBridge.closeYearInReviewBottomSheet().catch(ignore);
-  sheet?.expand();
-}
+export const onSheetPosition: StandingSheetPosition = (index, sheet) =>
+  whenPulledShut(index, sheet, () => ReactNativeDataBridge.closeYearInReviewBottomSheet());
 
 /** The "YearInReviewBottomSheet" root: a small sheet inviting the athlete to the year's story. */
 export function YearInReviewBottomSheet() {
-  const sheet = useRef<BottomSheet>(null);
   const { user } = useCurrentUser();
   const { trackFeatureEngaged } = useAnalyticsEvents();
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 300, easing: Easing.linear });
-
-  // Opened again after every render, so the sheet shows whatever the screen draws now.
-  useEffect(() => {
-    sheet.current?.collapse();
-    sheet.current?.expand();
-  });
-
   const openStory = () => {
     trackFeatureEngaged({
       feature: 'KV365 Open',
@@ -54,65 +36,47 @@ export function YearInReviewBottomSheet() {
     ReactNativeDataBridge.closeYearInReviewBottomSheet().catch(ignore);
   };
 
-  const onChange = (index: number) => onSheetPosition(index, sheet.current);
-
   return (
-    <View style={styles.container} testID="year-in-review-sheet">
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        // The one snap point is the measured height of the handle and the content.
-        enableDynamicSizing
-        detached
-        bottomInset={32}
-        enablePanDownToClose
-        animationConfigs={animationConfigs}
-        onChange={onChange}
-        style={BottomSheetStyles.bottomSheetDetached}
-        handleIndicatorStyle={BottomSheetStyles.handle}>
-        <BottomSheetView>
-          <View style={styles.content}>
-            <View style={styles.banner}>
-              <Image
-                source={ENTRY_BANNER_BACKGROUND}
-                style={styles.bannerBackground}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-              />
-              <View style={styles.bannerRow}>
-                <WordmarkLogo fillColor={KVColors.White100p} height={14} />
-                <View style={styles.bannerDivider} />
-                <Paragraph style={styles.bannerText}>365</Paragraph>
-              </View>
-            </View>
-            <View style={styles.descriptionBox}>
-              <Body1 style={styles.description}>{LocalizedStrings.KV365ModalText2024}</Body1>
-            </View>
-            <Button
-              text={LocalizedStrings.CheckOutYour365}
-              variant="contained"
-              size="large"
-              onPress={openStory}
-              buttonStyle={styles.primary}
-              testID="year-in-review-open-button"
-            />
-            <Button
-              text={LocalizedStrings.Dismiss}
-              variant="text"
-              size="small"
-              onPress={dismiss}
-              buttonStyle={styles.dismiss}
-              testID="year-in-review-dismiss-button"
-            />
+    <FloatingSheetFrame onPosition={onSheetPosition} testID="year-in-review-sheet">
+      <View style={styles.content}>
+        <View style={styles.banner}>
+          <Image
+            source={ENTRY_BANNER_BACKGROUND}
+            style={styles.bannerBackground}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.bannerRow}>
+            <WordmarkLogo fillColor={KVColors.White100p} height={14} />
+            <View style={styles.bannerDivider} />
+            <Paragraph style={styles.bannerText}>365</Paragraph>
           </View>
-        </BottomSheetView>
-      </BottomSheet>
-    </View>
+        </View>
+        <View style={styles.descriptionBox}>
+          <Body1 style={styles.description}>{LocalizedStrings.KV365ModalText2024}</Body1>
+        </View>
+        <Button
+          text={LocalizedStrings.CheckOutYour365}
+          variant="contained"
+          size="large"
+          onPress={openStory}
+          buttonStyle={styles.primary}
+          testID="year-in-review-open-button"
+        />
+        <Button
+          text={LocalizedStrings.Dismiss}
+          variant="text"
+          size="small"
+          onPress={dismiss}
+          buttonStyle={styles.dismiss}
+          testID="year-in-review-dismiss-button"
+        />
+      </View>
+    </FloatingSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
   content: { paddingHorizontal: 2 * PADDING_INCREMENT, alignItems: 'center' },
   banner: {
     width: '100%',
