@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, BackHandler, Linking } from 'react-native';
 import { garminState } from '@host/fixtures/garmin';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
@@ -73,6 +73,22 @@ describe.each(['ios', 'android'] as const)('the device menu on %s', platform => 
 
     await fireEvent.press(screen.getByTestId('device-menu-backdrop'));
 
+    expect(screen.queryByTestId('device-menu')).toBeNull();
+  });
+
+  it('closes on the back action, which it takes for itself', async () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    await mountWorkout('plannedRun', {}, { platform });
+    await openMenu();
+    const [event, handler] = addListener.mock.calls.at(-1)!;
+
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = (handler as () => boolean)();
+    });
+
+    expect(event).toBe('hardwareBackPress');
+    expect(handled).toBe(true);
     expect(screen.queryByTestId('device-menu')).toBeNull();
   });
 });
