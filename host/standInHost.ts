@@ -39,6 +39,11 @@ export function hostError(message: string, code?: string): Error {
 
 let tokenGeneration = 1;
 
+/** Operations the Android host answers at once rather than with a promise. */
+type SyncAnswers = { getAutoShowRpeDialog: boolean };
+
+const DEFAULT_SYNC_ANSWERS: SyncAnswers = { getAutoShowRpeDialog: true };
+
 const defaultAnswers: { [K in BridgeOperationName]: ScriptedAnswer<K> } = {
   getAccessToken: { kind: 'value', value: () => `fixture-user-token-${tokenGeneration}` },
   refreshAuthAndGetAccessToken: {
@@ -74,10 +79,20 @@ class StandInHost {
   private listeners = new Set<Listener>();
   private seq = 0;
 
+  private atOnce: SyncAnswers = { ...DEFAULT_SYNC_ANSWERS };
+
   /** The object installed as `NativeModules.ReactNativeDataBridge`. */
-  readonly module: BridgeOperations = Object.fromEntries(
-    BRIDGE_OPERATIONS.map(operation => [operation, (...args: unknown[]) => this.answer(operation, args)]),
-  ) as BridgeOperations;
+  readonly module: BridgeOperations & { [K in keyof SyncAnswers]: () => SyncAnswers[K] } = {
+    ...(Object.fromEntries(
+      BRIDGE_OPERATIONS.map(operation => [operation, (...args: unknown[]) => this.answer(operation, args)]),
+    ) as BridgeOperations),
+    getAutoShowRpeDialog: () => this.answerAtOnce('getAutoShowRpeDialog'),
+  };
+
+  /** Sets what an operation the host answers at once (not with a promise) returns. */
+  answerAtOnceWith<K extends keyof SyncAnswers>(operation: K, value: SyncAnswers[K]): void {
+    this.atOnce[operation] = value;
+  }
 
   answerWith<K extends BridgeOperationName>(
     operation: K,
@@ -116,6 +131,7 @@ class StandInHost {
 
   reset(): void {
     this.script.clear();
+    this.atOnce = { ...DEFAULT_SYNC_ANSWERS };
     this.log = [];
     this.seq = 0;
     tokenGeneration = 1;
@@ -155,6 +171,12 @@ class StandInHost {
         return Promise.resolve(answer);
       }
     }
+  }
+
+  private answerAtOnce<K extends keyof SyncAnswers>(operation: K): SyncAnswers[K] {
+    this.log = [...this.log, { seq: ++this.seq, operation, args: [], outcome: 'answered' }];
+    this.emit();
+    return this.atOnce[operation];
   }
 
   private emit(): void {

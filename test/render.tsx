@@ -90,6 +90,8 @@ const SHARED_MODULES: Record<string, unknown> = {
   // The share sheet and the file system answer from the test's own logs on either phone.
   '@host/standIns/shareStandIn': require('@host/standIns/shareStandIn'),
   '@host/standIns/fileSystemStandIn': require('@host/standIns/fileSystemStandIn'),
+  // One device storage, so a test can read and seed what a root of either platform keeps there.
+  '@react-native-async-storage/async-storage': require('@react-native-async-storage/async-storage'),
 };
 
 /**

@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
 import { appQueryClient } from '@/core/queryClient/appQueryClient';
 import { applyDeviceLocale, applyPlatform } from '@host/device';
 import { resetFixtureService } from '@host/fixtures/service';
+import { SAMPLE_WORKOUT_IDS } from '@host/fixtures/workoutSamples';
 import { installStandInHost, standInHost } from '@host/standInHost';
 import { analyticsStandIn, installAnalyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { experimentStandIn, installExperimentStandIn } from '@host/standIns/experimentStandIn';
@@ -21,7 +23,10 @@ applyPlatform('ios');
 applyDeviceLocale('en_US');
 
 beforeAll(() => fixtureServer.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
+beforeEach(async () => {
+  // Every sample workout has had its automatic feel survey on this device already, so a page stays in
+  // view; a test of that survey clears the entry.
+  await AsyncStorage.setItem('viewedWorkouts', JSON.stringify(Object.values(SAMPLE_WORKOUT_IDS)));
   // A test that ran a root as on Android leaves `Platform` so.
   applyPlatform('ios');
   standInHost.reset();

@@ -23,6 +23,11 @@ const KNOWN_CRITICAL: readonly { rule: string; element: RegExp; cause: string }[
     element: /role="checkbox"|aria-label="I am (16 or older|younger than 16 years old)"/,
     cause: 'the consent tick boxes and age choices carry no checked state on the web',
   },
+  {
+    rule: 'aria-required-attr',
+    element: /aria-label="Perceived Exertion \(RPE\)"/,
+    cause: 'the slider kit draws its web control without the value it is given',
+  },
 ];
 
 const isKnown = (finding: Finding) =>

@@ -22,6 +22,7 @@ import { AllCommentsModalRoute } from './comments/components/AllComments';
 import { DoneHeaderButton } from './components/DoneHeaderButton';
 import { RouteSlot } from './components/RouteSlot';
 import { RpeInfoModalRoute, rpeInfoModalOptions } from './feel/RpeInfoModalRoute';
+import { CompletedWorkoutRoute } from './feel/survey/CompletedWorkoutRoute';
 import { toShownRecord } from './model/parseStructure';
 import type { WorkoutRecord } from './model/WorkoutRecord';
 import type { WorkoutRootProps } from './readWorkoutRootProps';
@@ -194,7 +195,7 @@ export function WorkoutNavigator(props: WorkoutRootProps) {
                 />
                 <Stack.Screen
                   name={WorkoutRoutes.CompletedWorkout}
-                  component={RouteSlot}
+                  component={CompletedWorkoutRoute}
                   options={OPTIONS.CompletedWorkout}
                 />
                 <Stack.Screen

@@ -73,9 +73,15 @@ export function RpeSlider({
 }: RpeSliderProps) {
   const [width, setWidth] = useState(0);
   const offset = useSharedValue(0);
+  // The first measure places the thumb at once; later moves are animated.
+  useEffect(() => {
+    offset.value = thumbOffset(value, width);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new width places it at once
+  }, [width, offset]);
   useEffect(() => {
     offset.value = withTiming(thumbOffset(value, width), { duration: MOVE_MS });
-  }, [value, width, offset]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new width is placed above
+  }, [value, offset]);
   const follow = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
@@ -122,6 +128,8 @@ export function RpeSlider({
         <Animated.View style={[styles.thumb, follow]} pointerEvents="none" />
         <Slider
           testID="rpeSliderControl"
+          accessibilityLabel={`${LocalizedStrings.Perceived_Exertion} (${LocalizedStrings.RPE})`}
+          accessibilityValue={{ min: MIN, max: MAX, now: clamp(value), text: rpeTitle(value) }}
           style={styles.slider}
           minimumValue={MIN}
           maximumValue={MAX}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { KVColors } from '@/designSystem/theme';
 
 const SIZE = 28;
@@ -24,6 +25,7 @@ export function SendButton({ onPress, isDisabled }: { onPress: () => void; isDis
     <Pressable
       testID="sendButton"
       accessibilityRole="button"
+      accessibilityLabel={LocalizedStrings.Post}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}

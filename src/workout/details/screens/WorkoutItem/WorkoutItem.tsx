@@ -15,6 +15,7 @@ import { KVColors } from '@/designSystem/theme';
 import { CardSlot } from '../../components/CardSlot';
 import { LoadFailed } from '../../components/LoadFailed';
 import { WorkoutDetailsCard, WorkoutDetailsSummaryCard } from '../../detailsCard/WorkoutDetailsCard';
+import { CommentsAndFeelCard, type CommentsAndFeelCardProps } from '../../feel/card/CommentsAndFeelCard';
 import type { WorkoutRecord } from '../../model/WorkoutRecord';
 import type { WorkoutStateFlags } from '../../model/workoutState';
 import type { WorkoutDetailsImports } from '../../queries/workoutDetailsImports';
@@ -37,15 +38,18 @@ type CardProps = {
   stepsHtml: string | null;
   workout: WorkoutItemProps['workout'];
   compliancePreferences: WorkoutItemProps['compliancePreferences'];
-};
+} & Pick<CommentsAndFeelCardProps, 'commentsLoadingStatus' | 'showTeaseNotifications'>;
 
 function CardContent({
   card,
   workout,
   compliancePreferences,
   stepsHtml,
+  ...given
 }: Omit<CardProps, 'onCardLayout'>): ReactElement {
   switch (card) {
+    case WorkoutCard.commentsAndFeel:
+      return <CommentsAndFeelCard {...given} />;
     case WorkoutCard.workoutDetails:
       return <WorkoutDetailsCard workout={workout} stepsHtml={stepsHtml} />;
     case WorkoutCard.workoutDetailsSummary:
@@ -78,10 +82,11 @@ type CardsProps = WorkoutItemProps & {
   serviceCopy: WorkoutRecord | undefined;
   workoutDetail: WorkoutDetailsImports | undefined;
   onCardLayout: CardProps['onCardLayout'];
+  commentsLoadingStatus: CardProps['commentsLoadingStatus'];
 };
 
-function WorkoutCards({ onCardLayout, ...props }: CardsProps) {
-  const { cards, stepsHtml } = useWorkoutCards(props);
+function WorkoutCards({ onCardLayout, commentsLoadingStatus, ...props }: CardsProps) {
+  const { cards, stepsHtml, showTeaseNotifications } = useWorkoutCards(props);
   return (
     <>
       {cards.map(card => (
@@ -92,6 +97,8 @@ function WorkoutCards({ onCardLayout, ...props }: CardsProps) {
           stepsHtml={stepsHtml}
           workout={props.workout}
           compliancePreferences={props.compliancePreferences}
+          commentsLoadingStatus={commentsLoadingStatus}
+          showTeaseNotifications={showTeaseNotifications}
         />
       ))}
     </>
@@ -103,7 +110,8 @@ function WorkoutCards({ onCardLayout, ...props }: CardsProps) {
  * The record shows at once; the cards wait for the experiment assignments they depend on.
  */
 export function WorkoutItem(props: WorkoutItemProps) {
-  const { workout, flags, details, viewer, showPairing, cardPositions, onCardLayout } = useWorkoutItem(props);
+  const { workout, flags, details, viewer, showPairing, cardPositions, onCardLayout, commentsLoadingStatus } =
+    useWorkoutItem(props);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const scrollPosition = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler(event => {
@@ -160,6 +168,7 @@ export function WorkoutItem(props: WorkoutItemProps) {
               serviceCopy={details.workout}
               workoutDetail={details.workoutDetailsImports}
               onCardLayout={onCardLayout}
+              commentsLoadingStatus={commentsLoadingStatus}
             />
           </FeatureFlagProvider>
         </Animated.ScrollView>

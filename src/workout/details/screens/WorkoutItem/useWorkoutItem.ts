@@ -9,6 +9,8 @@ import { useEppoContext } from '@/core/experiments/EppoClientContext';
 import { flagKeys } from '@/core/experiments/flagKeys';
 import { WorkoutFormatting } from '@/core/formatting/WorkoutFormatting';
 import { isPremium } from '@/core/user/UserMapper';
+import { useWorkoutComments } from '../../comments/state/useCommentThread';
+import { useAutoRpePrompt } from '../../feel/prompt/useAutoRpePrompt';
 import { useWorkoutState } from '../../model/useWorkoutState';
 import type { ShownWorkoutRecord, WorkoutRecord } from '../../model/WorkoutRecord';
 import type { WorkoutStateFlags } from '../../model/workoutState';
@@ -43,6 +45,28 @@ function useSurveyOnStart(
   }, [shouldShowFeedbackOnStartup, isCompleted, workout, navigation]);
 }
 
+/** Opens the survey whenever the prompt asks for it, after noting the workout as prompted. */
+function useSurveyPrompt(
+  workout: ShownWorkoutRecord,
+  isCompleted: boolean,
+  shouldShowFeedbackOnStartup: boolean,
+  navigation: NavigationProp<WorkoutStackParams>,
+) {
+  const { user } = useWorkoutViewer();
+  const { shouldPromptForInsights, updateViewedPrompt } = useAutoRpePrompt({
+    workout,
+    isCompleted,
+    user,
+    shouldShowFeedbackOnStartup,
+  });
+  useEffect(() => {
+    if (shouldPromptForInsights) {
+      updateViewedPrompt();
+      navigation.navigate('CompletedWorkout', { workout });
+    }
+  }, [shouldPromptForInsights, updateViewedPrompt, navigation, workout]);
+}
+
 /** "MobileScreenView" once per page, as soon as the user is known and the workout has an id. */
 function useWorkoutSummaryScreenView(
   workout: ShownWorkoutRecord,
@@ -70,6 +94,11 @@ export function useWorkoutItem({ workout, shouldShowFeedbackOnStartup }: Workout
 
   useSurveyOnStart(workout, flags.isCompleted, shouldShowFeedbackOnStartup, navigation);
   useWorkoutSummaryScreenView(workout, flags);
+  const { commentsLoadingStatus } = useWorkoutComments({
+    workoutId: workout.workoutId,
+    athleteId: workout.athleteId,
+  });
+  useSurveyPrompt(workout, flags.isCompleted, shouldShowFeedbackOnStartup, navigation);
 
   const cardPositions = useRef<Record<string, number>>({ peakPerformances: 0 });
   const onCardLayout = useCallback((event: LayoutChangeEvent, locationKey: string) => {
@@ -86,6 +115,7 @@ export function useWorkoutItem({ workout, shouldShowFeedbackOnStartup }: Workout
       pairRequest === ShowPairOrUnpairModalEnum.showUnpairModal,
     cardPositions,
     onCardLayout,
+    commentsLoadingStatus,
   };
 }
 

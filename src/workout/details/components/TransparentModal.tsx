@@ -1,0 +1,74 @@
+import React, { type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KVColors } from '@/designSystem/theme';
+
+const INSET = 8;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', backgroundColor: KVColors.Black12p },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: KVColors.BackgroundDefault,
+    paddingTop: 12,
+  },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: KVColors.BackgroundDefault },
+});
+
+export type TransparentModalProps = {
+  isVisible: boolean;
+  handleClose: () => void;
+  children?: ReactNode;
+};
+
+/** A full-screen layer above everything, routes included; the system back calls `handleClose`. */
+export function TransparentModal({ isVisible, handleClose, children }: TransparentModalProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      presentationStyle="overFullScreen"
+      hardwareAccelerated
+      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+      onRequestClose={handleClose}>
+      {children}
+    </Modal>
+  );
+}
+
+function Container({ children }: { children?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.container,
+        {
+          paddingTop: INSET,
+          paddingLeft: insets.left + INSET,
+          paddingRight: insets.right + INSET,
+          paddingBottom: insets.bottom + INSET,
+        },
+      ]}>
+      {children}
+    </View>
+  );
+}
+
+function Header({ children }: { children?: ReactNode }) {
+  return <View style={styles.header}>{children}</View>;
+}
+
+function Body({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={style}>{children}</View>;
+}
+
+function Footer({ children }: { children?: ReactNode }) {
+  return <View style={styles.footer}>{children}</View>;
+}
+
+TransparentModal.Container = Container;
+TransparentModal.Header = Header;
+TransparentModal.Body = Body;
+TransparentModal.Footer = Footer;

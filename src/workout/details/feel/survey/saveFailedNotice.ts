@@ -1,0 +1,27 @@
+import { atom, type createStore } from 'jotai';
+
+type Store = ReturnType<typeof createStore>;
+
+/** How long the notice of a failed save stays. */
+export const SAVE_FAILED_NOTICE_MS = 4000;
+
+/** Set while the page and the survey say that a feel or RPE save failed. */
+export const FeelSaveFailedState = atom(false);
+FeelSaveFailedState.debugLabel = 'FeelSaveFailedState';
+
+const timers = new WeakMap<Store, ReturnType<typeof setTimeout>>();
+
+export function showSaveFailedNotice(store: Store): void {
+  const running = timers.get(store);
+  if (running !== undefined) {
+    clearTimeout(running);
+  }
+  store.set(FeelSaveFailedState, true);
+  timers.set(
+    store,
+    setTimeout(() => {
+      timers.delete(store);
+      store.set(FeelSaveFailedState, false);
+    }, SAVE_FAILED_NOTICE_MS),
+  );
+}
