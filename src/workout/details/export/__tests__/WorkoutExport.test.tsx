@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
+import { EXPORT_WORKOUT_HELP_ARTICLE_URL } from '@/core/navigation/links';
 import { setRouteFault } from '@host/fixtures/service';
 import { sampleExportFile, workoutExportState } from '@host/fixtures/workoutExport';
 import { SAMPLE_WORKOUT_IDS } from '@host/fixtures/workouts';
@@ -165,6 +166,17 @@ describe('exporting a workout', () => {
     await fireEvent.press(screen.getByTestId('device-menu-backdrop'));
     await openDialog();
     expect(radioStates()[0]).toEqual(['FIT', true]);
+  });
+
+  it('opens the help article on the file types from the dialog', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await mountWorkout('plannedRun');
+    await openDialog();
+
+    await fireEvent.press(dialog().getByText('What file type do I need?'));
+
+    expect(openURL).toHaveBeenCalledWith(EXPORT_WORKOUT_HELP_ARTICLE_URL);
+    expect(downloads()).toEqual([]);
   });
 
   it('closes the dialog on a tap outside it without downloading', async () => {
