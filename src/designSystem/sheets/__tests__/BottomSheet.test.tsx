@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { hostsWhere } from '@test/tree';
+import { layOutSheet as layOutSheetOfSize } from '@test/sheets';
 import { BottomSheet } from '../BottomSheet';
 import { useBottomSheet } from '../useBottomSheet';
 
@@ -55,11 +55,9 @@ async function settle() {
   });
 }
 
-// The sheet measures itself before it snaps; Jest has no layout, so hand every view a size.
+// This suite's sheet has its opening and closing timers run to the end.
 async function layOutSheet() {
-  for (const node of hostsWhere(candidate => typeof candidate.props.onLayout === 'function')) {
-    await fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
-  }
+  await layOutSheetOfSize({ width: 375, height: 800 });
   await settle();
 }
 

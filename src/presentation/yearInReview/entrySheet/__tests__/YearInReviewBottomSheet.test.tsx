@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
 import { renderRoot, standInHost } from '@test/render';
+import { layOutSheet } from '@test/sheets';
 import { onSheetPosition } from '../YearInReviewBottomSheet';
 
 giveSandboxAnalyticsKey();
@@ -15,19 +16,10 @@ async function settle(ms = 500) {
   });
 }
 
-// The sheet measures itself before it snaps; Jest has no layout, so hand every view a size.
-async function layOutSheet() {
-  for (const node of screen.root?.queryAll(candidate => typeof candidate.props.onLayout === 'function') ??
-    []) {
-    await fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 420 } } });
-  }
-  await settle();
-}
-
 async function openSheet(options: Parameters<typeof renderRoot>[2] = {}) {
   const view = await renderRoot('YearInReviewBottomSheet', {}, options);
   await settle();
-  await layOutSheet();
+  await layOutSheet({ width: 390, height: 420 });
   return view;
 }
 
