@@ -17,7 +17,7 @@ export const BANNER_MS = 6000;
 export const UPGRADE_DELAY_MS = 500;
 
 /** One timer at a time per dialog, cleared when the dialog goes. */
-function useLaterTimer() {
+export function useLaterTimer() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   return useCallback((run: () => void, ms: number) => {

@@ -19,8 +19,10 @@ import {
   initialLoadCompleteState,
   refreshCalendarState,
   workoutBlockState,
+  workoutCompletedState,
   workoutsState,
 } from '../state/sessionCells';
+import { withAllBlocksExpanded } from '../state/sessionSelectors';
 
 /** What a failed action tells the athlete: the service's own words when it refused. */
 export type ActionResult = { ok: true } | { ok: false; message?: string | null };
@@ -136,4 +138,88 @@ export async function leaveForUpgrade(store: SessionStore, goBack: () => Promise
   store.set(refreshCalendarState, true);
   await goBack();
   await ReactNativeDataBridge.navigateToPremiumUpgrade('futurePlanning').catch(() => undefined);
+}
+
+/**
+ * Discards what was logged: reads the service's record again, saves it as not started and loads it.
+ * Nothing on the device changes until that save went through, so a failure loses no logged set.
+ */
+export async function discardWorkout(store: SessionStore): Promise<ActionResult> {
+  const workoutId = store.get(currentWorkoutIDState);
+  if (!workoutId) {
+    return { ok: false };
+  }
+  store.set(refreshCalendarState, true);
+  let fresh;
+  try {
+    fresh = (await StrengthWorkoutCalls.getWorkoutDetails(workoutId))?.data;
+  } catch (reason) {
+    logger.warn('The workout to discard could not be read again', reason);
+  }
+  if (!fresh) {
+    return { ok: false };
+  }
+  const reset = { ...fresh, startDateTime: null };
+  try {
+    await saveWorkout(store, reset);
+  } catch (reason) {
+    return failed(reason);
+  }
+  // The service's answer may still carry the old start; the discarded workout is not started.
+  const current = store.get(currentWorkoutState);
+  if (current?.id === reset.id) {
+    store.set(currentWorkoutState, { ...current, startDateTime: null });
+  }
+  store.set(
+    workoutsState,
+    putWorkout(store.get(workoutsState), { ...(current ?? reset), startDateTime: null }),
+  );
+  store.set(withAllBlocksExpanded, false);
+  store.set(currentExerciseSetIDState, '');
+  return { ok: true };
+}
+
+/** Deletes the current workout at the service, then forgets it on the device. */
+export async function deleteCurrentWorkout(store: SessionStore): Promise<ActionResult> {
+  const workoutId = store.get(currentWorkoutIDState);
+  if (!workoutId) {
+    return { ok: false };
+  }
+  let answer;
+  try {
+    answer = await StrengthWorkoutCalls.deleteWorkout(workoutId);
+  } catch (reason) {
+    logger.warn('Deleting the workout got no answer', reason);
+    return { ok: false };
+  }
+  if (!answer || answer.hasErrors) {
+    return { ok: false, message: answer?.errorMessage };
+  }
+  store.set(
+    workoutsState,
+    store.get(workoutsState).filter(entry => entry.id !== workoutId),
+  );
+  store.set(currentWorkoutIDState, '');
+  store.set(workoutCompletedState, false);
+  return { ok: true };
+}
+
+/** Ends editing and sends the changed values of the logged workout in one save. */
+export async function saveEdits(store: SessionStore): Promise<ActionResult> {
+  const workout = store.get(currentWorkoutState);
+  if (!workout) {
+    return { ok: false };
+  }
+  store.set(currentWorkoutState, { ...workout, isEditing: false });
+  store.set(currentExerciseSetIDState, '');
+  const rolled = rollUpWorkout(store);
+  if (!rolled) {
+    return { ok: false };
+  }
+  try {
+    await saveWorkout(store, rolled);
+    return { ok: true };
+  } catch (reason) {
+    return failed(reason);
+  }
 }
