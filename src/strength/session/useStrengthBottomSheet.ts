@@ -13,16 +13,22 @@ export function useStrengthBottomSheet() {
   const ref = useRef<BottomSheetModal>(null);
   const [isBottomSheetOpen, setIsBottomSheetOpen] = useAtom(bottomSheetOpenState);
   const [contentType, setContentType] = useState<StrengthSheetContent>('survey');
+  // A sheet that was never presented is not dismissed: the kit would then ignore its next present.
+  const presented = useRef(false);
 
   useEffect(() => {
     if (!isBottomSheetOpen) {
-      ref.current?.dismiss();
+      if (presented.current) {
+        presented.current = false;
+        ref.current?.dismiss();
+      }
       setContentType('survey');
     }
   }, [isBottomSheetOpen]);
 
   const openBottomSheet = useCallback(
     (type: StrengthSheetContent = 'survey') => {
+      presented.current = true;
       ref.current?.present();
       setIsBottomSheetOpen(true);
       setContentType(type);

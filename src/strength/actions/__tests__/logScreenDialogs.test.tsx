@@ -4,6 +4,7 @@ import { ApiDirector } from '@/core/api/ApiDirector';
 import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
 import { STRENGTH_WORKOUT_IDS, strengthState } from '@host/fixtures/strength';
 import { renderRoot } from '@test/render';
+import { layOutSheet } from '@test/sheets';
 import { BANNER_MS } from '../ActionModals';
 
 const props = (workoutId: string) => ({ workoutId, navigateBackTo: 'ActivityFeed', openWithFeedback: false });
@@ -65,7 +66,10 @@ describe('the log screen’s own dialogs', () => {
     await fireEvent.press(dialog.getByTestId('actionButton'));
     await flush(100);
     expect(strengthState.saves.at(-1)?.completedDateTime).toEqual(expect.any(String));
-    // The sheet kit draws nothing in Jest until laid out; the shared open flag says it was presented.
     expect(await AsyncStorage.getItem(`${STORAGE_KEY_PREFIX}bottomSheetOpen`)).toBe('true');
+    await layOutSheet();
+    const sheet = within(view.getByTestId('workoutCompleteSheet'));
+    expect(sheet.getByText('Workout Complete!')).toBeOnTheScreen();
+    expect(sheet.getByTestId('surveyDoneButton')).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,7 @@ import { BottomSheet } from '@/designSystem/sheets/BottomSheet';
 import { Divider } from '@/designSystem/surfaces';
 import { KVColors } from '@/designSystem/theme';
 import { useCompleteAsPlanned } from '../../actions/ActionModals';
+import { MoveWorkoutSheet } from '../../actions/MoveWorkoutSheet';
 import { WorkoutFeedbackSurvey } from '../../actions/WorkoutFeedbackSurvey';
 import { WorkoutLogModalHost } from '../../actions/WorkoutLogModalHost';
 import { GENERAL_ERROR_TEXT } from '../../api/strengthWorkoutCalls';
@@ -223,11 +224,18 @@ function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: Work
         snapPoints={log.getSnapPoints()}
         onChange={log.handleSheetChanges}
         isBottomSheetOpen={log.isBottomSheetOpen}>
-        {log.contentType === 'survey' ? (
-          <BottomSheetView>
+        <BottomSheetView>
+          {log.contentType === 'survey' ? (
             <WorkoutFeedbackSurvey closeBottomSheet={log.closeBottomSheet} />
-          </BottomSheetView>
-        ) : null}
+          ) : (
+            <MoveWorkoutSheet
+              onChange={log.moveWorkout}
+              onCancel={log.closeBottomSheet}
+              title={StrengthStrings.MoveDateTitle}
+              shouldShowPremiumCTA={log.shouldShowPremiumCTA}
+            />
+          )}
+        </BottomSheetView>
       </BottomSheet>
     </View>
   );
