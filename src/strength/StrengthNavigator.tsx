@@ -7,7 +7,13 @@ import {
 } from '@/core/navigation/PlatformStack';
 import { LandscapeModeProvider } from '@/core/orientation/LandscapeModeContext';
 import { AllCommentsModalRoute } from '@/workout/details/comments/components/AllComments';
-import { WorkoutLogRouteName, type StrengthParamList, type WorkoutLogParams } from './routes';
+import { RpeInfoModalRoute, rpeInfoModalOptions } from '@/workout/details/feel';
+import {
+  RpeInfoModalRouteName,
+  WorkoutLogRouteName,
+  type StrengthParamList,
+  type WorkoutLogParams,
+} from './routes';
 import { WorkoutLogScreen } from './screens/WorkoutLog/WorkoutLogScreen';
 
 export type StrengthRootProps = WorkoutLogParams;
@@ -25,7 +31,7 @@ function WorkoutLogNavigation({
   );
 }
 
-// The RPE explanation comes with the workout screens.
+// The comment thread and the RPE explanation are the workout screens' own.
 function routesFor(props: StrengthRootProps): PlatformStackRoutes<StrengthParamList> {
   return [
     {
@@ -38,6 +44,11 @@ function routesFor(props: StrengthRootProps): PlatformStackRoutes<StrengthParamL
       name: 'AllCommentsModal',
       component: AllCommentsModalRoute,
       options: { title: LocalizedStrings.Comments },
+    },
+    {
+      name: RpeInfoModalRouteName,
+      component: RpeInfoModalRoute,
+      options: rpeInfoModalOptions(false),
     },
   ];
 }

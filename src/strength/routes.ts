@@ -1,6 +1,9 @@
 /** The log screen's route: the stack's first route; the comment thread tells the strength stack by it. */
 export const WorkoutLogRouteName = 'WorkoutLog';
 
+/** The explanation of the RPE scale, lent by the workout screens. */
+export const RpeInfoModalRouteName = 'RpeInfoModal';
+
 /** Where the back button leads; any other value gives a back button without label. */
 export const NavigateBackTo = {
   ActivityFeed: 'ActivityFeed',
@@ -18,5 +21,5 @@ export type WorkoutLogParams = {
 export type StrengthParamList = {
   [WorkoutLogRouteName]: WorkoutLogParams;
   AllCommentsModal: { selector?: 'withMessages' } | undefined;
-  RpeInfoModal: undefined;
+  [RpeInfoModalRouteName]: { isStrengthWorkout?: boolean } | undefined;
 };

@@ -12,6 +12,7 @@ import { Divider } from '@/designSystem/surfaces';
 import { KVColors } from '@/designSystem/theme';
 import { useCompleteAsPlanned } from '../../actions/ActionModals';
 import { MoveWorkoutSheet } from '../../actions/MoveWorkoutSheet';
+import { StrengthInsights } from '../../actions/StrengthInsights';
 import { WorkoutFeedbackSurvey } from '../../actions/WorkoutFeedbackSurvey';
 import { WorkoutLogModalHost } from '../../actions/WorkoutLogModalHost';
 import { GENERAL_ERROR_TEXT } from '../../api/strengthWorkoutCalls';
@@ -184,6 +185,9 @@ function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: Work
             />
             <Divider style={styles.thickDivider} />
             <WorkoutLogComments />
+            {workoutCompleted ? (
+              <StrengthInsights openInsightsModal={() => openBottomSheet('survey')} />
+            ) : null}
             <Divider style={styles.thickDivider} />
             <StrengthWorkoutInstructions />
             <WorkoutBlockList />
