@@ -64,3 +64,29 @@ describe('logging in the preview', () => {
     await page.close();
   });
 });
+
+describe('the workout actions in the preview', () => {
+  it('opens the menu and the move-date sheet', async () => {
+    const page = await openPreview(browser, '?platform=ios');
+    await openStrength(page, '41870213', 'Full body strength A');
+    await page.locator('[data-testid="threeDotMenuButton"]').click();
+    await page.locator('[data-testid="workoutActionsMenu"]').waitFor();
+    await saveScreenshot(page, 'strength-ios-menu');
+    await page.locator('[data-testid="menuEntry-move"]').click();
+    await page.getByText('Move Your Workout to a New Date', { exact: true }).waitFor();
+    // The sheet slides up before it stands.
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'strength-ios-move-sheet');
+    await page.close();
+  });
+
+  it('opens the survey of a completed workout with its feel and RPE', async () => {
+    const page = await openPreview(browser, '?platform=android');
+    await mountRoot(page, 'Strength', { ...strengthProps('41870215'), openWithFeedback: 'true' });
+    await page.locator('[data-testid="workoutFeedbackSurvey"]').waitFor();
+    await page.locator('[data-testid="rpeSlider"]').waitFor();
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'strength-android-survey');
+    await page.close();
+  });
+});

@@ -14,6 +14,11 @@ const KNOWN_CRITICAL: readonly { rule: string; element: RegExp; cause: string }[
     cause: 'the workout icon row buttons carry no label',
   },
   {
+    rule: 'button-name',
+    element: /data-testid="threeDotMenuButton"/,
+    cause: 'the strength workout menu opens from three dots; the strength texts hold no word for it',
+  },
+  {
     rule: 'aria-required-attr',
     element: /aria-label="Bottom Sheet"|r-backgroundColor-14lw9ot|r-borderRadius-1ylenci|r-padding-1sp51qo/,
     cause: 'the sheet kit marks its sheet as an adjustable control without a value on the web',

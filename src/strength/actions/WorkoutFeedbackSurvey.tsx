@@ -16,7 +16,7 @@ import { useStrengthWorkout } from '../session/useStrengthWorkout';
 import { saveSurvey } from './workoutActions';
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', gap: 16 },
+  column: { alignSelf: 'stretch', gap: 16, padding: 16 },
   sideBySide: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
 });

@@ -20,7 +20,7 @@ import { SAVE_ERROR_TEXT } from '../api/strengthWorkoutCalls';
 import { useStrengthWorkout } from '../session/useStrengthWorkout';
 import { bottomSheetOpenState } from '../state/sessionCells';
 import { StrengthBackButton } from './StrengthBackButton';
-import { WorkoutActionsMenu } from './WorkoutActionsMenu';
+import { ThreeDotMenuButton, WorkoutActionsMenu } from './WorkoutActionsMenu';
 
 export type WorkoutLogHeaderProps = {
   avatarUrl?: string | null;
@@ -110,28 +110,26 @@ export function WorkoutLogHeader({
               testID="DonetMenuButton"
             />
           ) : (
-            <WorkoutActionsMenu
-              inProgress={inProgress}
-              isComplete={isComplete}
-              isVisible={isMenuOpen}
-              setIsVisible={setIsMenuOpen}
-              buttonRef={menuButton}
-              openMenu={() => setIsMenuOpen(true)}
-              closeMenu={() => setIsMenuOpen(false)}
-              onCompleteAsPlanned={dialogs.onCompleteAsPlanned}
-              onDeleteWorkout={() => show(WorkoutModalConfigs.delete_workout, true)}
-              discard={() => {
-                setIsMenuOpen(false);
-                show(WorkoutModalConfigs.discard_workout, false);
-              }}
-              openDatePicker={openDatePicker}
-            />
+            <ThreeDotMenuButton openMenu={() => setIsMenuOpen(true)} buttonRef={menuButton} />
           )}
         </View>
         {isSheetOpen ? (
           <Pressable style={styles.layer} onPress={() => setIsSheetOpen(false)} testID="headerSheetLayer" />
         ) : null}
       </View>
+      <WorkoutActionsMenu
+        inProgress={inProgress}
+        isComplete={isComplete}
+        isVisible={isMenuOpen}
+        closeMenu={() => setIsMenuOpen(false)}
+        onCompleteAsPlanned={dialogs.onCompleteAsPlanned}
+        onDeleteWorkout={() => show(WorkoutModalConfigs.delete_workout, true)}
+        discard={() => {
+          setIsMenuOpen(false);
+          show(WorkoutModalConfigs.discard_workout, false);
+        }}
+        openDatePicker={openDatePicker}
+      />
       <WorkoutActionModal
         modalConfig={modalConfig}
         isVisible={isVisible}
