@@ -7,7 +7,10 @@ const ReactNativeBlobUtil = {
     dirs: { DocumentDir: STAND_IN_DOCUMENT_DIR },
     writeFile: (path: string, data: string, encoding = 'utf8') =>
       fileSystemStandIn.writeFile(path, data, encoding),
+    stat: (path: string) => fileSystemStandIn.stat(path),
   },
+  ios: { openDocument: (path: string) => fileSystemStandIn.open(path) },
+  android: { actionViewIntent: (path: string, mime: string) => fileSystemStandIn.open(path, mime) },
 };
 
 export default ReactNativeBlobUtil;

@@ -2,10 +2,13 @@ import { CallLog, type CallLogListener } from './CallLog';
 
 export type FileSystemCall = {
   seq: number;
-  kind: 'write';
+  kind: 'write' | 'stat' | 'open';
   path: string;
-  encoding: string;
-  outcome: 'written' | 'failed';
+  /** Of a write. */
+  encoding?: string;
+  /** The media type a file was opened as. */
+  type?: string;
+  outcome: 'written' | 'failed' | 'found' | 'missing' | 'opened';
   text: string;
 };
 
@@ -19,6 +22,7 @@ class FileSystemStandIn {
   private readonly callLog = new CallLog<FileSystemCall>();
   private readonly files = new Map<string, Uint8Array>();
   private writeFailure: string | undefined;
+  private viewerFailure: string | undefined;
 
   get calls(): readonly FileSystemCall[] {
     return this.callLog.all;
@@ -37,10 +41,47 @@ class FileSystemStandIn {
     this.writeFailure = message;
   }
 
+  failViewer(message = 'No app can open this file'): void {
+    this.viewerFailure = message;
+  }
+
   reset(): void {
     this.files.clear();
     this.writeFailure = undefined;
+    this.viewerFailure = undefined;
     this.callLog.clear();
+  }
+
+  /** The size of a written file; a missing one fails, as the phone's file system does. */
+  stat(path: string): Promise<{ path: string; size: number; type: 'file' }> {
+    const bytes = this.files.get(path);
+    if (!bytes) {
+      this.callLog.record({ kind: 'stat', path, outcome: 'missing', text: `no file at ${path}` });
+      return Promise.reject(new Error(`No file at ${path}`));
+    }
+    this.callLog.record({
+      kind: 'stat',
+      path,
+      outcome: 'found',
+      text: `${path} holds ${bytes.length} bytes`,
+    });
+    return Promise.resolve({ path, size: bytes.length, type: 'file' });
+  }
+
+  /** The system's file viewer, shown a written file. */
+  open(path: string, type = ''): Promise<void> {
+    if (this.viewerFailure !== undefined || !this.files.has(path)) {
+      this.callLog.record({ kind: 'open', path, type, outcome: 'failed', text: `could not open ${path}` });
+      return Promise.reject(new Error(this.viewerFailure ?? `No file at ${path}`));
+    }
+    this.callLog.record({
+      kind: 'open',
+      path,
+      type,
+      outcome: 'opened',
+      text: `opened ${path} in the viewer`,
+    });
+    return Promise.resolve();
   }
 
   writeFile(path: string, data: string, encoding: string): Promise<void> {

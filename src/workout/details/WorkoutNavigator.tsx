@@ -14,11 +14,11 @@ import { UnitsContext } from '@/core/units/UnitsContext';
 import { userQueryKey } from '@/core/user/queries/user';
 import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
 import { Button } from '@/designSystem/controls';
-import { STACK_SCREEN_OPTIONS } from '@/designSystem/headers';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { Paragraph } from '@/designSystem/typography';
 import { LocalizedStrings as RivaloStrings } from '@/personalRecords/strings/RivaloStrings';
+import { SeeAllAttachmentsScreen } from './attachments/SeeAllAttachmentsScreen';
 import { AllCommentsModalRoute } from './comments/components/AllComments';
 import { DoneHeaderButton } from './components/DoneHeaderButton';
 import { RouteSlot } from './components/RouteSlot';
@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
   comments: { color: KVColors.TextPrimary },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
+
+const SCREEN_OPTIONS: StackNavigationOptions = { headerTintColor: KVColors.PrimaryMain };
 
 const OPTIONS: { [Route in keyof WorkoutStackParams]: StackNavigationOptions } = {
   WorkoutItem: { headerShown: false, title: '', cardStyle: styles.pageCard },
@@ -150,9 +152,7 @@ export function WorkoutNavigator(props: WorkoutRootProps) {
         <WorkoutViewerContext.Provider value={viewer}>
           <NavigationIndependentTree>
             <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator
-                initialRouteName={WorkoutRoutes.WorkoutItem}
-                screenOptions={STACK_SCREEN_OPTIONS}>
+              <Stack.Navigator initialRouteName={WorkoutRoutes.WorkoutItem} screenOptions={SCREEN_OPTIONS}>
                 <Stack.Screen
                   name={WorkoutRoutes.WorkoutItem}
                   component={WorkoutItemRoute}
@@ -176,7 +176,7 @@ export function WorkoutNavigator(props: WorkoutRootProps) {
                 />
                 <Stack.Screen
                   name={WorkoutRoutes.SeeAllAttachmentsModal}
-                  component={RouteSlot}
+                  component={SeeAllAttachmentsScreen}
                   options={OPTIONS.SeeAllAttachmentsModal}
                 />
                 <Stack.Screen

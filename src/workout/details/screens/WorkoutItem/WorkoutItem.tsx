@@ -12,6 +12,7 @@ import { IS_IOS } from '@/core/config/buildFlags';
 import { FeatureFlagProvider } from '@/core/experiments/FeatureFlagProvider';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
+import { AttachmentsCard } from '../../attachments/AttachmentsCard';
 import { CardSlot } from '../../components/CardSlot';
 import { LoadFailed } from '../../components/LoadFailed';
 import { WorkoutDetailsCard, WorkoutDetailsSummaryCard } from '../../detailsCard/WorkoutDetailsCard';
@@ -38,6 +39,7 @@ type CardProps = {
   stepsHtml: string | null;
   workout: WorkoutItemProps['workout'];
   compliancePreferences: WorkoutItemProps['compliancePreferences'];
+  workoutDetail: WorkoutDetailsImports | undefined;
 } & Pick<CommentsAndFeelCardProps, 'commentsLoadingStatus' | 'showTeaseNotifications'>;
 
 function CardContent({
@@ -45,11 +47,14 @@ function CardContent({
   workout,
   compliancePreferences,
   stepsHtml,
+  workoutDetail,
   ...given
 }: Omit<CardProps, 'onCardLayout'>): ReactElement {
   switch (card) {
     case WorkoutCard.commentsAndFeel:
       return <CommentsAndFeelCard {...given} />;
+    case WorkoutCard.attachments:
+      return <AttachmentsCard workoutDetailsImports={workoutDetail} workout={workout} />;
     case WorkoutCard.workoutDetails:
       return <WorkoutDetailsCard workout={workout} stepsHtml={stepsHtml} />;
     case WorkoutCard.workoutDetailsSummary:
@@ -99,6 +104,7 @@ function WorkoutCards({ onCardLayout, commentsLoadingStatus, ...props }: CardsPr
           compliancePreferences={props.compliancePreferences}
           commentsLoadingStatus={commentsLoadingStatus}
           showTeaseNotifications={showTeaseNotifications}
+          workoutDetail={props.workoutDetail}
         />
       ))}
     </>
