@@ -1,13 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
-import { buildSettings } from '@/core/config/buildSettings';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
 
-/** Gives the roots of this suite an analytics key, so their clients are made (own modules only). */
+/** Gives the roots of this suite an analytics key, so their clients are made; spies end with each test. */
 export function withAnalyticsKey(): void {
-  beforeEach(() => {
-    jest.replaceProperty(buildSettings, 'analyticsWriteKeySandbox', 'FakeWriteKeyForSandbox0000000002');
-  });
+  giveSandboxAnalyticsKey();
   afterEach(() => jest.restoreAllMocks());
 }
 
