@@ -67,4 +67,7 @@ module.exports = {
   // A platform's module registry loads (and, on a fresh clone, first transforms) the whole app inside the
   // first test of a file; on a cold cache or a busy machine that alone can take half a minute.
   testTimeout: 60000,
+  // Those registries are large; a worker that has grown past this is replaced between files, so a full
+  // run on a machine with many cores cannot run out of memory.
+  workerIdleMemoryLimit: '1GB',
 };
