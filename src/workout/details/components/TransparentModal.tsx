@@ -20,12 +20,14 @@ export type TransparentModalProps = {
   isVisible: boolean;
   handleClose: () => void;
   children?: ReactNode;
+  testID?: string;
 };
 
 /** A full-screen layer above everything, routes included; the system back calls `handleClose`. */
-export function TransparentModal({ isVisible, handleClose, children }: TransparentModalProps) {
+export function TransparentModal({ isVisible, handleClose, children, testID }: TransparentModalProps) {
   return (
     <Modal
+      testID={testID}
       visible={isVisible}
       transparent
       animationType="none"

@@ -125,6 +125,19 @@ describe.each(['ios', 'android'] as const)('the feel and RPE survey on %s', plat
     expect(await saves()).toEqual([{ path: RIDE_PATH, feeling: null, rpe: 5 }]);
   });
 
+  if (platform === 'android') {
+    it('closes with the system back, and still saves a value set just before', async () => {
+      const view = await openSurvey(platform);
+      await slideTo(9);
+      await fireEvent(screen.getByTestId('completedWorkoutModal'), 'requestClose');
+      await wait(500);
+
+      expect(screen.queryByTestId('feelAndRpeSurvey')).toBeNull();
+      expect(view.navigationRef.getCurrentRoute()?.name).toBe('WorkoutItem');
+      expect(await saves()).toEqual([{ path: RIDE_PATH, feeling: null, rpe: 9 }]);
+    });
+  }
+
   it('keeps a feel chosen while the RPE save waits', async () => {
     await openSurvey(platform);
     await slideTo(7);

@@ -21,7 +21,7 @@ export function CompletedWorkoutModal() {
     navigation.goBack();
   }, [navigation]);
   return (
-    <TransparentModal isVisible={isVisible} handleClose={close}>
+    <TransparentModal isVisible={isVisible} handleClose={close} testID="completedWorkoutModal">
       <TransparentModal.Container>
         <TransparentModal.Body>
           <FeelAndRpeSurvey closeModal={hide} />
