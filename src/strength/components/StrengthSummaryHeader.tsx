@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { SportType } from '@/core/sportTypes/SportType';
 import { SPORT_TYPE_COLORS } from '@/designSystem/drawings/sportTypeColors';
@@ -9,6 +9,8 @@ import { TextField } from '@/designSystem/fields/TextField';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { Caption, H6, Subtitle1 } from '@/designSystem/typography';
+import { TimeInputModal } from '../blocks/TimeInputModal';
+import { addSeconds } from '../model/strengthDates';
 import { StrengthHelper } from '../model/StrengthHelper';
 import { useExerciseSets } from '../session/useExerciseSets';
 import { useStrengthWorkout } from '../session/useStrengthWorkout';
@@ -53,13 +55,22 @@ export function StrengthSummaryHeader({
   const { setCurrentSetId } = useExerciseSets();
   const editing = isEditing();
 
-  const durationText = summaryDurationText(
-    summaryDurationSeconds(
-      currentWorkout?.startDateTime,
-      currentWorkout?.completedDateTime,
-      prescribedDuration,
-    ),
+  const durationSeconds = summaryDurationSeconds(
+    currentWorkout?.startDateTime,
+    currentWorkout?.completedDateTime,
+    prescribedDuration,
   );
+  const durationText = summaryDurationText(durationSeconds);
+  const [isEnteringDuration, setIsEnteringDuration] = useState(false);
+  // The new end time is kept on the device; the edit's Done sends it.
+  const saveDuration = (seconds: number) => {
+    const start = currentWorkout?.startDateTime;
+    const completedDateTime = start ? addSeconds(start, seconds) : undefined;
+    if (currentWorkout && completedDateTime) {
+      setCurrentWorkout({ ...currentWorkout, completedDateTime });
+    }
+    setIsEnteringDuration(false);
+  };
   const counts = useMemo(
     () =>
       completed
@@ -94,7 +105,20 @@ export function StrengthSummaryHeader({
         )}
         <View style={styles.values}>
           <View style={styles.value}>
-            <Subtitle1 testID="durationValueText">{durationText}</Subtitle1>
+            {editing ? (
+              <TextField
+                value={durationText}
+                showSoftInputOnFocus={false}
+                onFocus={() => {
+                  setCurrentSetId('');
+                  Keyboard.dismiss();
+                  setIsEnteringDuration(true);
+                }}
+                testID="durationInput"
+              />
+            ) : (
+              <Subtitle1 testID="durationValueText">{durationText}</Subtitle1>
+            )}
           </View>
           <View
             style={[
@@ -119,6 +143,15 @@ export function StrengthSummaryHeader({
           </View>
         </View>
       </View>
+      {isEnteringDuration ? (
+        <TimeInputModal
+          isVisible
+          format="h:m:s"
+          initialValueSeconds={String(durationSeconds ?? 0)}
+          onDismiss={() => setIsEnteringDuration(false)}
+          onSave={saveDuration}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, within } from '@testing-library/react-native';
+import moment from 'moment';
 import { PixelRatio } from 'react-native';
 import { ApiDirector } from '@/core/api/ApiDirector';
 import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
-import { STRENGTH_WORKOUT_IDS, strengthState } from '@host/fixtures/strength';
+import { STRENGTH_WORKOUT_IDS, strengthState, strengthWorkout } from '@host/fixtures/strength';
 import type { SampleUserKey } from '@host/fixtures/users';
 import { renderRoot, requests, standInHost } from '@test/render';
 import { BANNER_MS } from '../../actions/ActionModals';
@@ -218,6 +219,36 @@ describe('editing a completed workout', () => {
     expect(view.getByText('Full body, heavier')).toBeOnTheScreen();
     expect(view.getByTestId('threeDotMenuButton')).toBeOnTheScreen();
     expect(view.getByTestId('headerBackButton')).not.toBeDisabled();
+  });
+
+  it('enters a new duration as the end time after the start, sent with Done', async () => {
+    const view = await mount(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
+    const { startDateTime } = strengthWorkout(STRENGTH_WORKOUT_IDS.completed);
+    await fireEvent.press((await openMenu(view)).getByTestId('menuEntry-edit'));
+    await flush(50);
+    await fireEvent(view.getByTestId('durationInput'), 'focus');
+    const entry = within(view.getByTestId('timeInputModal'));
+    expect(entry.getByTestId('hoursInput').props.value).toBe('1');
+    expect(entry.getByTestId('minutesInput').props.value).toBe('2');
+    expect(entry.getByTestId('secondsInput').props.value).toBe('5');
+    await fireEvent.changeText(entry.getByTestId('minutesInput'), '30');
+    await fireEvent.press(entry.getByTestId('timeInputDone'));
+    expect(view.queryByTestId('timeInputModal')).toBeNull();
+    expect(view.getByTestId('durationInput').props.value).toBe('1:30:05');
+    await fireEvent.press(view.getByTestId('DonetMenuButton'));
+    await flush(100);
+    const expected = moment.utc(String(startDateTime)).add(5405, 'seconds').format('YYYY-MM-DDTHH:mm:ss');
+    expect(strengthState.saves.at(-1)?.completedDateTime).toBe(expected);
+    expect(view.getByTestId('durationValueText')).toHaveTextContent('1:30:05');
+  });
+
+  it('closing the duration entry changes nothing', async () => {
+    const view = await mount(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
+    await fireEvent.press((await openMenu(view)).getByTestId('menuEntry-edit'));
+    await flush(50);
+    await fireEvent(view.getByTestId('durationInput'), 'focus');
+    await fireEvent.press(view.getByTestId('timeInputClose'));
+    expect(view.getByTestId('durationInput').props.value).toBe('1:02:05');
   });
 
   it('keeps the edit on the device when the save is refused, and says so', async () => {

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { IS_ANDROID } from '@/core/config/buildFlags';
 import { Button } from '@/designSystem/controls';
-import { PADDING_INCREMENT } from '@/designSystem/layout';
+import { PADDING_INCREMENT, ScrollAnchorProvider, type AnchorScrollView } from '@/designSystem/layout';
 import { ErrorView, LoadingContainer } from '@/designSystem/loading';
 import { BottomSheet } from '@/designSystem/sheets/BottomSheet';
 import { Divider } from '@/designSystem/surfaces';
@@ -62,13 +62,15 @@ function Floating({ children }: { children: ReactNode }) {
 /** The whole strength log on one scrolling page. */
 export function WorkoutLogScreen({ workoutId, navigateBackTo, openWithFeedback }: WorkoutLogScreenProps) {
   return (
-    <AnimationContextProvider>
-      <WorkoutLogContent
-        workoutId={workoutId}
-        navigateBackTo={navigateBackTo}
-        openWithFeedback={openWithFeedback}
-      />
-    </AnimationContextProvider>
+    <ScrollAnchorProvider>
+      <AnimationContextProvider>
+        <WorkoutLogContent
+          workoutId={workoutId}
+          navigateBackTo={navigateBackTo}
+          openWithFeedback={openWithFeedback}
+        />
+      </AnimationContextProvider>
+    </ScrollAnchorProvider>
   );
 }
 
@@ -158,6 +160,7 @@ function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: Work
       ) : (
         <LoadingContainer isLoading={log.isLoading} style={styles.content}>
           <KeyboardAwareScrollView
+            innerRef={scrollView => log.registerScrollRef(scrollView as unknown as AnchorScrollView)}
             keyboardShouldPersistTaps="handled"
             enableResetScrollToCoords={false}
             extraScrollHeight={80}

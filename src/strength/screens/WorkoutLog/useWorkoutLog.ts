@@ -8,7 +8,7 @@ import { logger } from '@/core/logging/logger';
 import { KeepAwake } from '@/core/platform/keepAwake';
 import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
 import { isPremiumAthlete } from '@/core/zones/AthleteZones';
-import { SCREEN_HEIGHT } from '@/designSystem/layout';
+import { SCREEN_HEIGHT, useScrollAnchors } from '@/designSystem/layout';
 import { WorkoutModalConfigs, type WorkoutModalConfig } from '../../actions/WorkoutModalConfigs';
 import { StrengthWorkoutCalls } from '../../api/strengthWorkoutCalls';
 import { toLocalDayText } from '../../model/strengthDates';
@@ -71,6 +71,7 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
   const isLandscapeMode = screenWidth > windowHeight;
   const screenHeight = windowHeight || SCREEN_HEIGHT;
   const isTablet = useMemo(() => DeviceInfo.isTablet(), []);
+  const { registerScrollRef } = useScrollAnchors();
 
   const reading = useRef<string | undefined>(undefined);
   const readWorkout = useCallback(async () => {
@@ -295,5 +296,6 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
     screenWidth,
     isTablet,
     isLandscapeMode,
+    registerScrollRef,
   };
 }
