@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { ApiDirector } from '@/core/api/ApiDirector';
+import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
+import { STRENGTH_WORKOUT_IDS } from '@host/fixtures/strength';
+import type { SampleUserKey } from '@host/fixtures/users';
+import { renderRoot, requests, standInHost } from '@test/render';
+import { UPGRADE_DELAY_MS } from '../ActionModals';
+
+const TODAY = [STRENGTH_WORKOUT_IDS.fullBody, 'Full body strength A'] as const;
+const ANOTHER_DAY = [STRENGTH_WORKOUT_IDS.noBlocks, 'Mobility flow'] as const;
+
+async function flush(ms = 0) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+async function completeAsPlannedFromMenu([workoutId, title]: readonly [string, string], user: SampleUserKey) {
+  const view = await renderRoot(
+    'Strength',
+    { workoutId, navigateBackTo: 'ActivityFeed', openWithFeedback: false },
+    { user },
+  );
+  await view.findByText(title);
+  await flush(100);
+  await fireEvent.press(view.getByTestId('threeDotMenuButton'));
+  await flush(50);
+  await fireEvent.press(
+    within(view.getByTestId('workoutActionsMenu')).getByTestId('menuEntry-completeAsPlanned'),
+  );
+  await flush(50);
+  return view;
+}
+
+const stored = async (key: string) => {
+  const raw = await AsyncStorage.getItem(STORAGE_KEY_PREFIX + key);
+  return raw === null ? undefined : (JSON.parse(raw) as unknown);
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  ApiDirector.getInstance().queryClient.clear();
+});
+
+describe('the dialog a "complete as planned" asks with', () => {
+  it.each<[string, SampleUserKey, readonly [string, string], string]>([
+    ['a premium athlete, today', 'selfCoachedAthlete', TODAY, 'complete_as_planned'],
+    ['a premium athlete, another day', 'selfCoachedAthlete', ANOTHER_DAY, 'move_workout_to_today'],
+    ['a basic athlete, today', 'basicAthlete', TODAY, 'complete_as_planned'],
+    ['a basic athlete, another day', 'basicAthlete', ANOTHER_DAY, 'upgrade_to_premium'],
+    ['a coach, today', 'coach', TODAY, 'complete_as_planned'],
+    ['a coach, another day', 'coach', ANOTHER_DAY, 'move_workout_to_today'],
+  ])('%s: %s', async (_case, user, workout, dialog) => {
+    const view = await completeAsPlannedFromMenu(workout, user);
+    expect(view.getByTestId(`workoutModal-${dialog}`)).toBeOnTheScreen();
+  });
+});
+
+describe.each<[SampleUserKey, boolean]>([
+  ['selfCoachedAthlete', true],
+  ['coach', false],
+])('completing today’s workout as planned, as %s', (user, opensSheet) => {
+  it(`keeps the completion time as its start; the survey sheet opens: ${opensSheet}`, async () => {
+    const view = await completeAsPlannedFromMenu(TODAY, user);
+    const mark = requests.count();
+    await fireEvent.press(
+      within(view.getByTestId('workoutModal-complete_as_planned')).getByTestId('actionButton'),
+    );
+    await flush(100);
+    const sent = (await requests.all()).slice(mark).find(request => /completeAsPlanned$/.test(request.path));
+    const { completedDateTime } = sent?.body as { completedDateTime: string };
+    const held = (await stored('workouts')) as { id: string; startDateTime: string }[];
+    expect(held.find(entry => entry.id === TODAY[0])?.startDateTime).toBe(completedDateTime);
+    expect(await stored('bottomSheetOpen')).toBe(opensSheet ? true : undefined);
+    expect(view.queryByText('Start Workout')).toBeNull();
+  });
+});
+
+describe('the upgrade of a basic athlete', () => {
+  it('leaves the screen 500 ms after the press, then opens the upgrade', async () => {
+    const view = await completeAsPlannedFromMenu(ANOTHER_DAY, 'basicAthlete');
+    await fireEvent.press(
+      within(view.getByTestId('workoutModal-upgrade_to_premium')).getByTestId('actionButton'),
+    );
+    const leaving = () =>
+      standInHost
+        .operations()
+        .filter(name => /^(refreshWorkouts|closeNativeWorkout|navigateToPremiumUpgrade)$/.test(name));
+    await flush(UPGRADE_DELAY_MS - 1);
+    expect(leaving()).toEqual([]);
+    await flush(1);
+    await flush(0);
+    expect(leaving()).toEqual(['refreshWorkouts', 'closeNativeWorkout', 'navigateToPremiumUpgrade']);
+    expect(standInHost.callsOf('navigateToPremiumUpgrade')).toEqual([['futurePlanning']]);
+  });
+});
