@@ -2,7 +2,7 @@ import { useSetAtom } from 'jotai';
 import React, { useEffect, useMemo, useState } from 'react';
 import { PlatformStack, type PlatformStackRoutes } from '@/core/navigation/PlatformStack';
 import { LandscapeModeProvider } from '@/core/orientation/LandscapeModeContext';
-import { KVColors } from '@/designSystem/theme';
+import { STACK_SCREEN_OPTIONS } from '@/designSystem/headers';
 import { PersonalRecordsFilterSelectionNavigation } from './filters/components/PersonalRecordsFilterSelectionScreen';
 import {
   ANALYTICS_ROUTE,
@@ -16,8 +16,6 @@ import { currentAthleteIdState } from './state/currentAthleteIdState';
 import { LocalizedStrings as RivaloStrings } from './strings/RivaloStrings';
 
 export type PersonalRecordProps = { currentAthleteId?: number };
-
-const screenOptions = { headerTintColor: KVColors.PrimaryMain };
 
 /** The "PersonalRecord" root: an athlete's analytics, with the tab view as its first screen. */
 export function PersonalRecordNavigator({ currentAthleteId }: PersonalRecordProps) {
@@ -54,7 +52,11 @@ export function PersonalRecordNavigator({ currentAthleteId }: PersonalRecordProp
 
   return (
     <LandscapeModeProvider>
-      <PlatformStack routes={routes} initialRouteName={ANALYTICS_ROUTE} screenOptions={screenOptions} />
+      <PlatformStack
+        routes={routes}
+        initialRouteName={ANALYTICS_ROUTE}
+        screenOptions={STACK_SCREEN_OPTIONS}
+      />
     </LandscapeModeProvider>
   );
 }

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { useMemo } from 'react';
 import { IS_ANDROID } from '@/core/config/buildFlags';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { HeaderBackButton } from '@/designSystem/headers';
+import { HeaderBackButton, STACK_SCREEN_OPTIONS } from '@/designSystem/headers';
 import { KVColors } from '@/designSystem/theme';
 import { SettingsRoutes, type SettingsParamList, type SettingsRouteName } from './routes';
 import { AppleWatchWorkoutAppScreen } from './screens/AppleWatchWorkoutApp/AppleWatchWorkoutAppScreen';
@@ -14,8 +14,6 @@ import { ConnectionStrings } from './strings/ConnectionStrings';
 
 // The drawn stack on both platforms.
 const Stack = createStackNavigator<SettingsParamList>();
-
-const SCREEN_DEFAULTS: StackNavigationOptions = { headerTintColor: KVColors.PrimaryMain };
 
 export type SettingsNavigatorProps = { startingView: SettingsRouteName };
 
@@ -57,7 +55,7 @@ export function SettingsNavigator({ startingView }: SettingsNavigatorProps) {
   return (
     <NavigationIndependentTree>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={startingView} screenOptions={SCREEN_DEFAULTS}>
+        <Stack.Navigator initialRouteName={startingView} screenOptions={STACK_SCREEN_OPTIONS}>
           <Stack.Screen
             name={SettingsRoutes.DeviceAndAppConnections}
             component={DeviceAndAppConnectionsScreen}

@@ -3,3 +3,4 @@ export { CancelHeaderButton, type CancelHeaderButtonProps } from './CancelHeader
 export { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
 export { OptionalPressable, type OptionalPressableProps } from './OptionalPressable';
 export { FloatingActionButton, type FloatingActionButtonProps } from './FloatingActionButton';
+export { STACK_SCREEN_OPTIONS } from './stackScreenOptions';

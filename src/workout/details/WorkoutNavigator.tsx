@@ -14,6 +14,7 @@ import { UnitsContext } from '@/core/units/UnitsContext';
 import { userQueryKey } from '@/core/user/queries/user';
 import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
 import { Button } from '@/designSystem/controls';
+import { STACK_SCREEN_OPTIONS } from '@/designSystem/headers';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { Paragraph } from '@/designSystem/typography';
@@ -43,8 +44,6 @@ const styles = StyleSheet.create({
   comments: { color: KVColors.TextPrimary },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
-
-const SCREEN_OPTIONS: StackNavigationOptions = { headerTintColor: KVColors.PrimaryMain };
 
 const OPTIONS: { [Route in keyof WorkoutStackParams]: StackNavigationOptions } = {
   WorkoutItem: { headerShown: false, title: '', cardStyle: styles.pageCard },
@@ -152,7 +151,9 @@ export function WorkoutNavigator(props: WorkoutRootProps) {
         <WorkoutViewerContext.Provider value={viewer}>
           <NavigationIndependentTree>
             <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={WorkoutRoutes.WorkoutItem} screenOptions={SCREEN_OPTIONS}>
+              <Stack.Navigator
+                initialRouteName={WorkoutRoutes.WorkoutItem}
+                screenOptions={STACK_SCREEN_OPTIONS}>
                 <Stack.Screen
                   name={WorkoutRoutes.WorkoutItem}
                   component={WorkoutItemRoute}

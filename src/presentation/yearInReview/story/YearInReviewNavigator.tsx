@@ -4,8 +4,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { LandscapeModeProvider } from '@/core/orientation/LandscapeModeContext';
+import { STACK_SCREEN_OPTIONS } from '@/designSystem/headers';
 import { Layout } from '@/designSystem/layout';
-import { KVColors } from '@/designSystem/theme';
 import { YearInReviewStory } from './YearInReviewStory';
 
 export const YEAR_IN_REVIEW_ROUTE = 'YearInReview';
@@ -27,9 +27,7 @@ export function YearInReviewNavigator() {
     <LandscapeModeProvider>
       <NavigationIndependentTree>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName={YEAR_IN_REVIEW_ROUTE}
-            screenOptions={{ headerTintColor: KVColors.PrimaryMain }}>
+          <Stack.Navigator initialRouteName={YEAR_IN_REVIEW_ROUTE} screenOptions={STACK_SCREEN_OPTIONS}>
             <Stack.Screen
               name={YEAR_IN_REVIEW_ROUTE}
               component={YearInReviewScreen}
