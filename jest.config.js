@@ -59,6 +59,7 @@ module.exports = {
     '^react-native-view-shot$': '<rootDir>/host/standIns/viewShotModule.tsx',
     '^react-native-share$': '<rootDir>/host/standIns/shareModule.ts',
     '^react-native-blob-util$': '<rootDir>/host/standIns/blobUtilModule.ts',
+    '^react-native-webview$': '<rootDir>/host/standIns/webViewModule.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@host/(.*)$': '<rootDir>/host/$1',

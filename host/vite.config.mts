@@ -76,6 +76,8 @@ export default defineConfig({
       { find: /^react-native-view-shot$/, replacement: path.join(hostDir, 'standIns/viewShotModule.tsx') },
       { find: /^react-native-share$/, replacement: path.join(hostDir, 'standIns/shareModule.ts') },
       { find: /^react-native-blob-util$/, replacement: path.join(hostDir, 'standIns/blobUtilModule.ts') },
+      // No web view on the web: players show as placeholders.
+      { find: /^react-native-webview$/, replacement: path.join(hostDir, 'standIns/webViewModule.tsx') },
       { find: /^react-native-device-info$/, replacement: path.join(hostDir, 'web', 'deviceInfo.ts') },
       // The date library's own locale files are wrapped for script loaders and register nowhere in this
       // build; its module build and module locales share one copy, so dates follow the device language.

@@ -22,6 +22,13 @@ const BUILD_SETTINGS = [
   { name: 'KV_STATIC_MAP_ADDRESS', required: false },
   { name: 'KV_PLAY_STORE_LISTING_URL', required: true },
   { name: 'KV_APP_STORE_LISTING_URL', required: true },
+  // Without them exercise videos show no thumbnail and no player.
+  { name: 'KV_VIDEO_SHORT_LINK_DOMAIN', required: true },
+  { name: 'KV_VIMEO_DOMAIN', required: true },
+  { name: 'KV_YOUTUBE_THUMBNAIL_HOST', required: true },
+  { name: 'KV_VIMEO_THUMBNAIL_HOST', required: true },
+  { name: 'KV_VIMEO_PLAYER_HOST', required: true },
+  { name: 'KV_YOUTUBE_PLAYER_HOST', required: true },
 ];
 
 const BUILD_SETTING_NAMES = BUILD_SETTINGS.map(setting => setting.name);

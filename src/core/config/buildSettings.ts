@@ -31,4 +31,12 @@ export const buildSettings = {
   // The app's listing in each platform's store.
   playStoreListingUrl: process.env.KV_PLAY_STORE_LISTING_URL ?? '',
   appStoreListingUrl: process.env.KV_APP_STORE_LISTING_URL ?? '',
+  // Exercise videos: the two domains links are told apart by, and the origins of the thumbnail
+  // services and players ("https://…", no path).
+  videoShortLinkDomain: process.env.KV_VIDEO_SHORT_LINK_DOMAIN ?? '',
+  vimeoDomain: process.env.KV_VIMEO_DOMAIN ?? '',
+  youtubeThumbnailHost: process.env.KV_YOUTUBE_THUMBNAIL_HOST ?? '',
+  vimeoThumbnailHost: process.env.KV_VIMEO_THUMBNAIL_HOST ?? '',
+  vimeoPlayerHost: process.env.KV_VIMEO_PLAYER_HOST ?? '',
+  youtubePlayerHost: process.env.KV_YOUTUBE_PLAYER_HOST ?? '',
 } as const;

@@ -11,6 +11,7 @@ import { Divider, ExpandableText } from '@/designSystem/surfaces';
 import { KVColors } from '@/designSystem/theme';
 import { Body1, Body2, H5, H6 } from '@/designSystem/typography';
 import { useStartNudge } from '../components/AnimationContext';
+import { PrescriptionList } from '../exercises/PrescriptionList';
 import { StrengthHelper } from '../model/StrengthHelper';
 import { BlockType } from '../model/StrengthWorkout';
 import { useExerciseSets } from '../session/useExerciseSets';
@@ -171,7 +172,11 @@ export function WorkoutBlockAccordion({ blockId }: { blockId: string }) {
           {block.blockType !== BlockType.SingleExercise ? (
             <BlockCoachNotes coachNotes={block.coachNotes} avatarUrl={coachAvatarUrl} avatarSize="large" />
           ) : null}
-          {/* The exercise list with its instructions and videos is drawn here by the exercise screens. */}
+          <PrescriptionList
+            prescriptions={block.prescriptions}
+            blockId={blockId}
+            avatarURL={coachAvatarUrl}
+          />
           {inputs === 'setList' ? <ExerciseSetList blockId={blockId} isDisabled={loggingLocked} /> : null}
           {inputs === 'rounds' ? <SupersetRounds blockId={blockId} isDisabled={loggingLocked} /> : null}
           <BlockCompleteButton blockId={blockId} isDisabled={loggingLocked} />

@@ -1,6 +1,8 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React, { useState, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { measureRenders } from 'reassure';
 import { STRENGTH_WORKOUT_IDS, strengthWorkout } from '@host/fixtures/strength';
 import { AnimationContextProvider } from '../../components/AnimationContext';
@@ -24,9 +26,14 @@ function Session({ children }: { children: ReactNode }) {
     made.get(workoutBlockState).forEach(block => made.set(isBlockExpanded(block.id), true));
     return made;
   });
+  // The exercise rows hold their sheets, which need the sheet layer of the root.
   return (
     <Provider store={store}>
-      <AnimationContextProvider>{children}</AnimationContextProvider>
+      <GestureHandlerRootView>
+        <BottomSheetModalProvider>
+          <AnimationContextProvider>{children}</AnimationContextProvider>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }

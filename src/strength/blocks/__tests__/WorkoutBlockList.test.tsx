@@ -1,6 +1,8 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import React, { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { STRENGTH_WORKOUT_IDS, strengthWorkout } from '@host/fixtures/strength';
 import { renderWithProviders } from '@test/render';
 import { AnimationContextProvider, useStartNudge } from '../../components/AnimationContext';
@@ -47,11 +49,16 @@ async function renderBlocks(
   store
     .get(workoutBlockState)
     .forEach((block, index) => store.set(isBlockExpanded(block.id), open.includes(index)));
+  // The exercise rows hold their sheets, which need the sheet layer of the root.
   const view = await renderWithProviders(
-    <AnimationContextProvider>
-      <NudgeProbe />
-      <WorkoutBlockList />
-    </AnimationContextProvider>,
+    <GestureHandlerRootView>
+      <BottomSheetModalProvider>
+        <AnimationContextProvider>
+          <NudgeProbe />
+          <WorkoutBlockList />
+        </AnimationContextProvider>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>,
     { store },
   );
   const blockIds = store.get(workoutBlockState).map(block => block.id);

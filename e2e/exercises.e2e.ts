@@ -1,0 +1,42 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const strengthProps = { workoutId: '41870213', navigateBackTo: 'ActivityFeed', openWithFeedback: false };
+
+async function openSquat(page: Page) {
+  await mountRoot(page, 'Strength', strengthProps);
+  await page.getByText('Full body strength A', { exact: true }).first().waitFor();
+  await page.locator('[data-testid="blockHeader-1"]').click();
+  return page.locator('[data-testid="workoutBlock-1"]');
+}
+
+describe.each(['ios', 'android'] as const)('the exercises of the strength log as on %s', platform => {
+  it('shows the exercise rows with their thumbnails and the exercise sheet', async () => {
+    const page = await openPreview(browser, `?platform=${platform}`);
+    const squat = await openSquat(page);
+    await squat.locator('[data-testid="videoPreview"] img').first().waitFor();
+    await saveScreenshot(page, `exercises-${platform}-rows`);
+
+    await squat.getByText('Last set is an AMRAP.').click();
+    const sheet = page.locator('[data-testid="exerciseSheet"]');
+    await sheet.getByText('Exercise Instructions').waitFor();
+    await sheet.getByText('Video player').waitFor();
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, `exercises-${platform}-sheet`);
+
+    await sheet.locator('[data-testid="exerciseSheetTab-history"]').click();
+    await sheet.getByText('Full body strength B').waitFor();
+    await saveScreenshot(page, `exercises-${platform}-history`);
+    await page.close();
+  });
+});
