@@ -50,6 +50,7 @@ async function openSurvey(
   return view;
 }
 
+const unrated = { feeling: null, rpe: null };
 const slider = () => screen.getByTestId('rpeSliderControl');
 const slideTo = async (...values: number[]) => {
   await fireEvent(slider(), 'slidingStart', values[0]);
@@ -162,6 +163,23 @@ describe.each(['ios', 'android'] as const)('the feel and RPE survey on %s', plat
 
     expect((await saves()).map(save => save.feeling)).toEqual([9, 9, null, null]);
     expect(selectedFaces()).toEqual([]);
+    expect(engaged().map(event => event?.feature)).toEqual(['Feel']);
+  });
+
+  it('sends no event for a change made while the user loads, and sends it with the next change', async () => {
+    setRouteFault('users.getUser', { kind: 'slow', ms: 4000 });
+    const props = sampleWorkoutRootProps('completedRide');
+    await renderRoot(
+      'Workout',
+      { ...props, shouldShowFeedbackOnStartup: true, workout: { ...(props.workout as object), ...unrated } },
+      { platform },
+    );
+    await wait(1000);
+    await fireEvent.press(screen.getByTestId('unselectedWeakFeeling'));
+    expect(engaged()).toEqual([]);
+
+    await wait(4000);
+    await fireEvent.press(screen.getByTestId('unselectedNormalFeeling'));
     expect(engaged().map(event => event?.feature)).toEqual(['Feel']);
   });
 

@@ -87,6 +87,18 @@ describe.each(['ios', 'android'] as const)('the automatic survey on %s', platfor
     expect(await viewedList()).toEqual([RIDE_ID]);
   });
 
+  it('stays closed once the athlete has rated the workout in it', async () => {
+    const view = await mount(platform, { fields: unrated });
+    await fireEvent.press(screen.getByTestId('unselectedStrongFeeling'));
+    await act(async () => view.navigationRef.goBack());
+    await wait(1000);
+
+    expect(view.navigationRef.getCurrentRoute()?.name).toBe('WorkoutItem');
+    expect(
+      within(screen.getByTestId('commentsAndFeelCard')).getByTestId('feelRpeSummary-feel'),
+    ).toHaveTextContent('Very Strong');
+  });
+
   it('stays closed when the host asks for the survey at start, which then opens it itself', async () => {
     const view = await mount(platform, { fields: unrated, extra: { shouldShowFeedbackOnStartup: true } });
     expect(view.navigationRef.getCurrentRoute()?.name).toBe('CompletedWorkout');
