@@ -120,6 +120,8 @@ export function BaseButton({
           {...labelProps}
           numberOfLines={numberOfLines}
           accessible
+          // The label is what assistive technology reads, so it also says when the button does nothing.
+          accessibilityState={{ ...labelProps.accessibilityState, disabled }}
           testID={testID}
           style={[textStyle, disabled && disabledTextStyle]}>
           {text}

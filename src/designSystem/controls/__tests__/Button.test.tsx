@@ -188,6 +188,11 @@ describe('Button presses', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
     expect(pressableOf(label()).props.accessible).toBe(false);
     expect(label().props.accessible).toBe(true);
+    if (disabled) {
+      expect(label()).toBeDisabled();
+    } else {
+      expect(label()).toBeEnabled();
+    }
   });
 
   it('shows a busy indicator after the label while busy', async () => {
