@@ -1,18 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
-import { ApiDirector } from '@/core/api/ApiDirector';
+import { fireEvent, within } from '@testing-library/react-native';
 import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
 import { STRENGTH_WORKOUT_IDS } from '@host/fixtures/strength';
 import type { SampleUserKey } from '@host/fixtures/users';
 import { renderRoot, requests, standInHost } from '@test/render';
+import { advance, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
 import { UPGRADE_DELAY_MS } from '../ActionModals';
 
 const TODAY = [STRENGTH_WORKOUT_IDS.fullBody, 'Full body strength A'] as const;
 const ANOTHER_DAY = [STRENGTH_WORKOUT_IDS.noBlocks, 'Mobility flow'] as const;
-
-async function flush(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 async function completeAsPlannedFromMenu([workoutId, title]: readonly [string, string], user: SampleUserKey) {
   const view = await renderRoot(
@@ -21,13 +17,13 @@ async function completeAsPlannedFromMenu([workoutId, title]: readonly [string, s
     { user },
   );
   await view.findByText(title);
-  await flush(100);
+  await advance(100);
   await fireEvent.press(view.getByTestId('threeDotMenuButton'));
-  await flush(50);
+  await advance(50);
   await fireEvent.press(
     within(view.getByTestId('workoutActionsMenu')).getByTestId('menuEntry-completeAsPlanned'),
   );
-  await flush(50);
+  await advance(50);
   return view;
 }
 
@@ -36,14 +32,7 @@ const stored = async (key: string) => {
   return raw === null ? undefined : (JSON.parse(raw) as unknown);
 };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  ApiDirector.getInstance().queryClient.clear();
-});
+startOnEmptyDeviceWithFakeClock();
 
 describe('the dialog a "complete as planned" asks with', () => {
   it.each<[string, SampleUserKey, readonly [string, string], string]>([
@@ -69,7 +58,7 @@ describe.each<[SampleUserKey, boolean]>([
     await fireEvent.press(
       within(view.getByTestId('workoutModal-complete_as_planned')).getByTestId('actionButton'),
     );
-    await flush(100);
+    await advance(100);
     const sent = (await requests.all()).slice(mark).find(request => /completeAsPlanned$/.test(request.path));
     const { completedDateTime } = sent?.body as { completedDateTime: string };
     const held = (await stored('workouts')) as { id: string; startDateTime: string }[];
@@ -89,10 +78,10 @@ describe('the upgrade of a basic athlete', () => {
       standInHost
         .operations()
         .filter(name => /^(refreshWorkouts|closeNativeWorkout|navigateToPremiumUpgrade)$/.test(name));
-    await flush(UPGRADE_DELAY_MS - 1);
+    await advance(UPGRADE_DELAY_MS - 1);
     expect(leaving()).toEqual([]);
-    await flush(1);
-    await flush(0);
+    await advance(1);
+    await advance(0);
     expect(leaving()).toEqual(['refreshWorkouts', 'closeNativeWorkout', 'navigateToPremiumUpgrade']);
     expect(standInHost.callsOf('navigateToPremiumUpgrade')).toEqual([['futurePlanning']]);
   });

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
-import { ApiDirector } from '@/core/api/ApiDirector';
-import { buildSettings } from '@/core/config/buildSettings';
+import { fireEvent, within } from '@testing-library/react-native';
 import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
 import {
   STRENGTH_WORKOUT_IDS,
@@ -10,15 +8,13 @@ import {
   strengthWorkout,
 } from '@host/fixtures/strength';
 import type { SampleUserKey } from '@host/fixtures/users';
+import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
 import { renderRoot } from '@test/render';
 import { layOutSheet } from '@test/sheets';
+import { advance, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
 
 const { completed } = STRENGTH_WORKOUT_IDS;
 const TITLE = 'Full body strength (done)';
-
-async function flush(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 async function openSurvey(options: { user?: SampleUserKey; platform?: 'ios' | 'android' } = {}) {
   const view = await renderRoot(
@@ -27,7 +23,7 @@ async function openSurvey(options: { user?: SampleUserKey; platform?: 'ios' | 'a
     options,
   );
   await view.findByText(TITLE);
-  await flush(100);
+  await advance(100);
   await layOutSheet();
   return { view, survey: within(view.getByTestId('workoutFeedbackSurvey')) };
 }
@@ -40,16 +36,9 @@ const engagedEvents = () =>
   ).analyticsStandIn.events('Feature Engaged');
 const engaged = () => engagedEvents().map(call => call.properties.feature);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.replaceProperty(buildSettings, 'analyticsWriteKeySandbox', 'FakeWriteKeyForSandbox0000000001');
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  ApiDirector.getInstance().queryClient.clear();
-});
+startOnEmptyDeviceWithFakeClock();
+giveSandboxAnalyticsKey();
+afterEach(() => jest.restoreAllMocks());
 
 describe('the feel and RPE survey', () => {
   it('starts from the stored answers and saves the chosen ones with the logged workout', async () => {
@@ -69,7 +58,7 @@ describe('the feel and RPE survey', () => {
       workout_id: completed,
     });
     await fireEvent.press(survey.getByTestId('surveyDoneButton'));
-    await flush(100);
+    await advance(100);
     const saved = strengthState.saves.at(-1)!;
     expect({ rpe: saved.rpe, feel: saved.feel }).toEqual({ rpe: 8, feel: 9 });
     // The whole completed workout goes back, never an un-completed copy.
@@ -81,7 +70,7 @@ describe('the feel and RPE survey', () => {
     const { survey } = await openSurvey();
     await fireEvent.press(survey.getByTestId('selectedNormalToStrongFeeling'));
     await fireEvent.press(survey.getByTestId('surveyDoneButton'));
-    await flush(100);
+    await advance(100);
     expect(strengthState.saves.at(-1)).toMatchObject({ rpe: 7, feel: null });
   });
 
@@ -90,7 +79,7 @@ describe('the feel and RPE survey', () => {
     const { survey } = await openSurvey();
     expect(survey.getByTestId('rpeValue')).toHaveTextContent('0');
     await fireEvent.press(survey.getByTestId('surveyDoneButton'));
-    await flush(100);
+    await advance(100);
     expect(strengthState.saves.at(-1)).toMatchObject({ rpe: 0, feel: null });
   });
 
@@ -100,7 +89,7 @@ describe('the feel and RPE survey', () => {
     expect(survey.getByTestId('selectedNormalToStrongFeeling')).toBeOnTheScreen();
     expect(engaged()).toEqual([]);
     await fireEvent.press(survey.getByTestId('surveyDoneButton'));
-    await flush(100);
+    await advance(100);
     expect(strengthState.saves.at(-1)).toMatchObject({ rpe: 7, feel: 3 });
   });
 
@@ -110,7 +99,7 @@ describe('the feel and RPE survey', () => {
   ] as const)('on %s the RPE explanation opens with the sheet still open: %s', async (platform, stays) => {
     const { view, survey } = await openSurvey({ platform });
     await fireEvent.press(survey.getByTestId('rpeInfoButton'));
-    await flush(500);
+    await advance(500);
     expect(view.getByTestId('rpeInfo')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(`${STORAGE_KEY_PREFIX}bottomSheetOpen`)).toBe(String(stays));
   });
@@ -125,7 +114,7 @@ describe('the insights row of a completed workout', () => {
       { user },
     );
     await view.findByText(TITLE);
-    await flush(100);
+    await advance(100);
     return view;
   }
 
@@ -161,7 +150,7 @@ describe('the insights row of a completed workout', () => {
   it('opens the survey again', async () => {
     const view = await showCompleted({ rpe: 0, feel: null });
     await fireEvent.press(view.getByTestId('howDidYouFeel'));
-    await flush(100);
+    await advance(100);
     await layOutSheet();
     expect(view.getByTestId('workoutFeedbackSurvey')).toBeOnTheScreen();
   });

@@ -1,41 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
-import { ApiDirector } from '@/core/api/ApiDirector';
+import { fireEvent, within } from '@testing-library/react-native';
 import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
 import { STRENGTH_WORKOUT_IDS, strengthState } from '@host/fixtures/strength';
 import { renderRoot } from '@test/render';
 import { layOutSheet } from '@test/sheets';
+import { advance, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
 import { BANNER_MS } from '../ActionModals';
 
 const props = (workoutId: string) => ({ workoutId, navigateBackTo: 'ActivityFeed', openWithFeedback: false });
 
-async function flush(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  ApiDirector.getInstance().queryClient.clear();
-});
+startOnEmptyDeviceWithFakeClock();
 
 describe('the log screen’s own dialogs', () => {
   it('completing another day’s workout as planned moves it first, then asks again 6000 ms later', async () => {
     const view = await renderRoot('Strength', props(STRENGTH_WORKOUT_IDS.noBlocks));
     await view.findByText('Mobility flow');
-    await flush(100);
+    await advance(100);
     await fireEvent.press(view.getByTestId('completeAsPlannedFloatingButton'));
     const move = within(view.getByTestId('workoutModal-move_workout_to_today'));
     expect(move.getByText('Move workout to today?')).toBeOnTheScreen();
     await fireEvent.press(move.getByTestId('actionButton'));
-    await flush(100);
+    await advance(100);
     expect(strengthState.saves.map(body => body.prescribedDate)).toHaveLength(1);
     expect(view.getByText('Workout Moved to Today')).toBeOnTheScreen();
     expect(view.queryByTestId('workoutModal-complete_as_planned')).toBeNull();
-    await flush(BANNER_MS);
+    await advance(BANNER_MS);
     expect(view.getByTestId('workoutModal-complete_as_planned')).toBeOnTheScreen();
   });
 
@@ -43,15 +32,15 @@ describe('the log screen’s own dialogs', () => {
     strengthState.refuseSavesWith = 'This workout is locked by your coach.';
     const view = await renderRoot('Strength', props(STRENGTH_WORKOUT_IDS.noBlocks));
     await view.findByText('Mobility flow');
-    await flush(100);
+    await advance(100);
     await fireEvent.press(view.getByTestId('completeAsPlannedFloatingButton'));
     await fireEvent.press(
       within(view.getByTestId('workoutModal-move_workout_to_today')).getByTestId('actionButton'),
     );
-    await flush(100);
+    await advance(100);
     expect(view.getByText('Workout could not be moved to today')).toBeOnTheScreen();
     expect(view.getByText('This workout is locked by your coach.')).toBeOnTheScreen();
-    await flush(BANNER_MS);
+    await advance(BANNER_MS);
     expect(view.queryByTestId('workoutModal-complete_as_planned')).toBeNull();
     expect(view.queryByText('Workout Moved to Today')).toBeNull();
   });
@@ -59,12 +48,12 @@ describe('the log screen’s own dialogs', () => {
   it('ending a started workout asks first, then opens the completion sheet once saved', async () => {
     const view = await renderRoot('Strength', props(STRENGTH_WORKOUT_IDS.started));
     await view.findByText('Full body strength B');
-    await flush(100);
+    await advance(100);
     await fireEvent.press(view.getByTestId('endWorkoutButton'));
     const dialog = within(view.getByTestId('workoutModal-end_workout'));
     expect(dialog.getByText('Your workout is not fully complete.')).toBeOnTheScreen();
     await fireEvent.press(dialog.getByTestId('actionButton'));
-    await flush(100);
+    await advance(100);
     expect(strengthState.saves.at(-1)?.completedDateTime).toEqual(expect.any(String));
     expect(await AsyncStorage.getItem(`${STORAGE_KEY_PREFIX}bottomSheetOpen`)).toBe('true');
     await layOutSheet();

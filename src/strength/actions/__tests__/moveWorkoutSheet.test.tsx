@@ -1,17 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 import moment from 'moment';
-import { ApiDirector } from '@/core/api/ApiDirector';
 import { STRENGTH_WORKOUT_IDS, strengthState } from '@host/fixtures/strength';
 import type { SampleUserKey } from '@host/fixtures/users';
 import { renderRoot, requests } from '@test/render';
 import { layOutSheet } from '@test/sheets';
+import { advance, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
 
 const MESSAGE = 'Future planning is a premium feature.';
-
-async function flush(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 async function openMoveSheet(workoutId: string, title: string, user: SampleUserKey) {
   const view = await renderRoot(
@@ -20,11 +15,11 @@ async function openMoveSheet(workoutId: string, title: string, user: SampleUserK
     { user },
   );
   await view.findByText(title);
-  await flush(100);
+  await advance(100);
   await fireEvent.press(view.getByTestId('threeDotMenuButton'));
-  await flush(50);
+  await advance(50);
   await fireEvent.press(within(view.getByTestId('workoutActionsMenu')).getByTestId('menuEntry-move'));
-  await flush(100);
+  await advance(100);
   await layOutSheet();
   await layOutSheet();
   const sheet = within(view.getByTestId('moveWorkoutSheet'));
@@ -42,14 +37,7 @@ async function pick(sheet: ReturnType<typeof within>, day: moment.Moment) {
 
 const saves = () => requests.lines().filter(line => line === 'POST /rx/activity/v1/workouts/save');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  ApiDirector.getInstance().queryClient.clear();
-});
+startOnEmptyDeviceWithFakeClock();
 
 describe('the move-date sheet', () => {
   it('lets a premium athlete pick a later day and saves that local day', async () => {
@@ -64,7 +52,7 @@ describe('the move-date sheet', () => {
     await pick(sheet, later);
     expect(sheet.queryByText(MESSAGE)).toBeNull();
     await fireEvent.press(sheet.getByTestId('moveDoneButton'));
-    await flush(100);
+    await advance(100);
     expect(saves()).toHaveLength(1);
     expect(strengthState.saves.at(-1)?.prescribedDate).toBe(later.format('YYYY-MM-DD'));
     expect(view.getByTestId('headerDate')).toHaveTextContent(later.format('LL'));
@@ -93,7 +81,7 @@ describe('the move-date sheet', () => {
     expect(sheet.queryByText(MESSAGE) !== null).toBe(blocked);
     // A blocked day cannot be confirmed: Done sends nothing.
     await fireEvent.press(sheet.getByTestId('moveDoneButton'));
-    await flush(100);
+    await advance(100);
     expect(saves()).toHaveLength(blocked ? 0 : 1);
   });
 
@@ -101,7 +89,7 @@ describe('the move-date sheet', () => {
     const { sheet } = await openMoveSheet(STRENGTH_WORKOUT_IDS.noBlocks, 'Mobility flow', 'basicAthlete');
     expect(sheet.getByText(MESSAGE)).toBeOnTheScreen();
     await fireEvent.press(sheet.getByTestId('moveDoneButton'));
-    await flush(100);
+    await advance(100);
     expect(saves()).toEqual([]);
   });
 
@@ -112,7 +100,7 @@ describe('the move-date sheet', () => {
       'selfCoachedAthlete',
     );
     await fireEvent.press(sheet.getByTestId('moveCancelButton'));
-    await flush(100);
+    await advance(100);
     expect(saves()).toEqual([]);
     expect(view.queryByTestId('moveWorkoutSheet')).toBeNull();
   });

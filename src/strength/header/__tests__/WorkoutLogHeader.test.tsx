@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 import moment from 'moment';
 import { PixelRatio } from 'react-native';
-import { ApiDirector } from '@/core/api/ApiDirector';
 import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
 import { STRENGTH_WORKOUT_IDS, strengthState, strengthWorkout } from '@host/fixtures/strength';
 import type { SampleUserKey } from '@host/fixtures/users';
 import { renderRoot, requests, standInHost } from '@test/render';
+import { advance, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
 import { BANNER_MS } from '../../actions/ActionModals';
 import { DELETE_CLOSE_MS, EXIT_DELAY_MS } from '../../actions/WorkoutActionModal';
 
@@ -16,10 +16,6 @@ const props = (workoutId: string, navigateBackTo = 'ActivityFeed') => ({
   openWithFeedback: false,
 });
 
-async function flush(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 async function mount(
   workoutId: string,
   title: string,
@@ -27,13 +23,13 @@ async function mount(
 ) {
   const view = await renderRoot('Strength', props(workoutId), options);
   await view.findByText(title);
-  await flush(100);
+  await advance(100);
   return view;
 }
 
 async function openMenu(view: Awaited<ReturnType<typeof mount>>) {
   await fireEvent.press(view.getByTestId('threeDotMenuButton'));
-  await flush(50);
+  await advance(50);
   return within(view.getByTestId('workoutActionsMenu'));
 }
 
@@ -57,15 +53,8 @@ const workoutCalls = () =>
     .slice(mark)
     .filter(line => /workouts/.test(line) && !/comments/.test(line));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  ApiDirector.getInstance().queryClient.clear();
-});
+startOnEmptyDeviceWithFakeClock();
+afterEach(() => jest.restoreAllMocks());
 
 describe('the workout menu', () => {
   it.each<[string, string, string, SampleUserKey, Entry[], string[]]>([
@@ -124,7 +113,7 @@ describe('discarding a started workout', () => {
     expect(dialog.getByText('Discard Workout?')).toBeOnTheScreen();
     markRequests();
     await fireEvent.press(dialog.getByTestId('actionButton'));
-    await flush(100);
+    await advance(100);
   }
 
   it('reads the workout again, saves it as not started, then says it was discarded', async () => {
@@ -140,10 +129,10 @@ describe('discarding a started workout', () => {
     expect(within(view.getByTestId('toastBanner')).getByText('Workout has been discarded')).toBeOnTheScreen();
     expect(view.getByText('All data has been reset for the workout')).toBeOnTheScreen();
     expect(view.getByText('Start Workout')).toBeOnTheScreen();
-    await flush(BANNER_MS);
+    await advance(BANNER_MS);
     expect(view.queryByText('Workout has been discarded')).toBeNull();
     // A discard leaves the screen open.
-    await flush(EXIT_DELAY_MS);
+    await advance(EXIT_DELAY_MS);
     expect(standInHost.callsOf('closeNativeWorkout')).toEqual([]);
   });
 
@@ -170,7 +159,7 @@ describe.each(['ios', 'android'] as const)('deleting a workout on %s', platform 
     await fireEvent.press(
       within(view.getByTestId('workoutModal-delete_workout')).getByTestId('actionButton'),
     );
-    await flush(100);
+    await advance(100);
     expect(workoutCalls()).toEqual([`DELETE /rx/activity/v1/workouts/${fullBody}`]);
     expect(view.getByText('Workout has been deleted')).toBeOnTheScreen();
     const closing = () =>
@@ -179,7 +168,7 @@ describe.each(['ios', 'android'] as const)('deleting a workout on %s', platform 
       expect(closing()).toEqual(['closeNativeWorkout']);
     } else {
       expect(closing()).toEqual([]);
-      await flush(DELETE_CLOSE_MS);
+      await advance(DELETE_CLOSE_MS);
       expect(closing()).toEqual(['refreshWorkouts', 'closeNativeWorkout']);
     }
   });
@@ -194,7 +183,7 @@ describe('deleting a workout the service keeps', () => {
     await fireEvent.press(
       within(view.getByTestId('workoutModal-delete_workout')).getByTestId('actionButton'),
     );
-    await flush(100);
+    await advance(100);
     expect(
       within(view.getByTestId('toastBanner')).getByText('Workout could not be deleted'),
     ).toBeOnTheScreen();
@@ -207,13 +196,13 @@ describe('editing a completed workout', () => {
     const view = await mount(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
     const menu = await openMenu(view);
     await fireEvent.press(menu.getByTestId('menuEntry-edit'));
-    await flush(50);
+    await advance(50);
     expect(view.queryByTestId('threeDotMenuButton')).toBeNull();
     expect(view.getByTestId('headerBackButton')).toBeDisabled();
     await fireEvent.changeText(view.getByTestId('titleInput'), 'Full body, heavier');
     markRequests();
     await fireEvent.press(view.getByTestId('DonetMenuButton'));
-    await flush(100);
+    await advance(100);
     expect(workoutCalls()).toEqual(['POST /rx/activity/v1/workouts/save']);
     expect(strengthState.saves.at(-1)).toMatchObject({ title: 'Full body, heavier', isEditing: false });
     expect(view.getByText('Full body, heavier')).toBeOnTheScreen();
@@ -225,7 +214,7 @@ describe('editing a completed workout', () => {
     const view = await mount(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
     const { startDateTime } = strengthWorkout(STRENGTH_WORKOUT_IDS.completed);
     await fireEvent.press((await openMenu(view)).getByTestId('menuEntry-edit'));
-    await flush(50);
+    await advance(50);
     await fireEvent(view.getByTestId('durationInput'), 'focus');
     const entry = within(view.getByTestId('timeInputModal'));
     expect(entry.getByTestId('hoursInput').props.value).toBe('1');
@@ -236,7 +225,7 @@ describe('editing a completed workout', () => {
     expect(view.queryByTestId('timeInputModal')).toBeNull();
     expect(view.getByTestId('durationInput').props.value).toBe('1:30:05');
     await fireEvent.press(view.getByTestId('DonetMenuButton'));
-    await flush(100);
+    await advance(100);
     const expected = moment.utc(String(startDateTime)).add(5405, 'seconds').format('YYYY-MM-DDTHH:mm:ss');
     expect(strengthState.saves.at(-1)?.completedDateTime).toBe(expected);
     expect(view.getByTestId('durationValueText')).toHaveTextContent('1:30:05');
@@ -245,7 +234,7 @@ describe('editing a completed workout', () => {
   it('closing the duration entry changes nothing', async () => {
     const view = await mount(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
     await fireEvent.press((await openMenu(view)).getByTestId('menuEntry-edit'));
-    await flush(50);
+    await advance(50);
     await fireEvent(view.getByTestId('durationInput'), 'focus');
     await fireEvent.press(view.getByTestId('timeInputClose'));
     expect(view.getByTestId('durationInput').props.value).toBe('1:02:05');
@@ -254,11 +243,11 @@ describe('editing a completed workout', () => {
   it('keeps the edit on the device when the save is refused, and says so', async () => {
     const view = await mount(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
     await fireEvent.press((await openMenu(view)).getByTestId('menuEntry-edit'));
-    await flush(50);
+    await advance(50);
     await fireEvent.changeText(view.getByTestId('titleInput'), 'Full body, heavier');
     strengthState.refuseSavesWith = 'The workout could not be stored.';
     await fireEvent.press(view.getByTestId('DonetMenuButton'));
-    await flush(100);
+    await advance(100);
     expect(view.getByText('The workout could not be stored.')).toBeOnTheScreen();
     expect(view.getByText('Full body, heavier')).toBeOnTheScreen();
     const stored = JSON.parse((await AsyncStorage.getItem(`${STORAGE_KEY_PREFIX}currentWorkout`))!);

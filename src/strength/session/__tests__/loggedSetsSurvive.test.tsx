@@ -1,44 +1,32 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
-import { ApiDirector } from '@/core/api/ApiDirector';
+import { fireEvent, within } from '@testing-library/react-native';
 import { STRENGTH_WORKOUT_IDS, strengthState } from '@host/fixtures/strength';
 import { renderRoot } from '@test/render';
+import { advance, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
 
 const { fullBody } = STRENGTH_WORKOUT_IDS;
 const props = { workoutId: fullBody, navigateBackTo: 'ActivityFeed', openWithFeedback: false };
 const REFUSAL = 'The workout could not be stored.';
 
-async function flush(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 async function mount() {
   const view = await renderRoot('Strength', props);
   await view.findByText('Full body strength A');
-  await flush(100);
+  await advance(100);
   return view;
 }
 
 const squat = (view: Awaited<ReturnType<typeof mount>>) => within(view.getByTestId('workoutBlock-1'));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  ApiDirector.getInstance().queryClient.clear();
-});
+startOnEmptyDeviceWithFakeClock();
 
 describe('what the athlete logged', () => {
   it('survives a refused end save, then a restart of the screen', async () => {
     const first = await mount();
     await fireEvent.press(first.getByText('Start Workout'));
-    await flush(100);
+    await advance(100);
     await fireEvent.press(first.getByTestId('blockHeader-1'));
     await fireEvent.changeText(squat(first).getAllByTestId('setInput-Reps')[0]!, '7');
     await fireEvent.press(squat(first).getAllByTestId('completeAllButton')[0]!);
-    await flush(100);
+    await advance(100);
     expect(squat(first).getAllByTestId('completeAllButton')[0]!.props.accessibilityState).toMatchObject({
       checked: true,
     });
@@ -47,13 +35,13 @@ describe('what the athlete logged', () => {
     const savesBefore = strengthState.saves.length;
     await fireEvent.press(first.getByTestId('endWorkoutButton'));
     await fireEvent.press(within(first.getByTestId('workoutModal-end_workout')).getByTestId('actionButton'));
-    await flush(100);
+    await advance(100);
     expect(strengthState.saves).toHaveLength(savesBefore + 1);
     expect(first.getByText(REFUSAL)).toBeOnTheScreen();
     // The workout runs on: nothing else is marked skipped and the set keeps its value.
     expect(first.getByTestId('endWorkoutButton')).toBeOnTheScreen();
     expect(first.queryAllByText('Skipped')).toEqual([]);
-    await flush(1000);
+    await advance(1000);
     await first.unmount();
 
     // A fresh start of the screen reads everything back from the device.
