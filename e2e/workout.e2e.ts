@@ -56,6 +56,20 @@ describe.each(['ios', 'android'])('the Workout root on %s', platform => {
     await page.close();
   });
 
+  it('shows the compliance card and the workout metrics of a planned and completed run', async () => {
+    const page = await openPreview(browser, `?platform=${platform}`);
+    await mountRoot(page, 'Workout', sampleWorkoutRootProps('plannedCompletedRun'));
+    const compliance = page.getByTestId('compliance-card');
+    await compliance.getByText('Based on Duration').waitFor({ timeout: 20000 });
+    await compliance.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `workout-${platform}-compliance`);
+    const metrics = page.getByTestId('workout-metrics-card');
+    await metrics.getByText('Workout Metrics').waitFor();
+    await metrics.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `workout-${platform}-metrics`);
+    await page.close();
+  });
+
   it('keeps showing the record when the service fails', async () => {
     const page = await openPreview(browser, `?platform=${platform}&fault=status500`);
     await mountRoot(page, 'Workout', sampleWorkoutRootProps('completedRide'));

@@ -13,10 +13,12 @@ import { FeatureFlagProvider } from '@/core/experiments/FeatureFlagProvider';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { AttachmentsCard } from '../../attachments/AttachmentsCard';
+import { ComplianceCard } from '../../compliance/ComplianceCard';
 import { CardSlot } from '../../components/CardSlot';
 import { LoadFailed } from '../../components/LoadFailed';
 import { WorkoutDetailsCard, WorkoutDetailsSummaryCard } from '../../detailsCard/WorkoutDetailsCard';
 import { CommentsAndFeelCard, type CommentsAndFeelCardProps } from '../../feel/card/CommentsAndFeelCard';
+import { WorkoutMetricsCard } from '../../metrics/WorkoutMetricsCard';
 import type { WorkoutRecord } from '../../model/WorkoutRecord';
 import type { WorkoutStateFlags } from '../../model/workoutState';
 import type { WorkoutDetailsImports } from '../../queries/workoutDetailsImports';
@@ -55,6 +57,10 @@ function CardContent({
       return <CommentsAndFeelCard {...given} />;
     case WorkoutCard.attachments:
       return <AttachmentsCard workoutDetailsImports={workoutDetail} workout={workout} />;
+    case WorkoutCard.compliance:
+      return <ComplianceCard workout={workout} compliancePreferences={compliancePreferences} />;
+    case WorkoutCard.metrics:
+      return <WorkoutMetricsCard workout={workout} />;
     case WorkoutCard.workoutDetails:
       return <WorkoutDetailsCard workout={workout} stepsHtml={stepsHtml} />;
     case WorkoutCard.workoutDetailsSummary:

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useTrack } from '@/core/analytics/useTrack';
 import { IS_ANDROID } from '@/core/config/buildFlags';
@@ -8,9 +8,11 @@ import { ShowPairOrUnpairModalEnum } from '@/core/enums';
 import { useEppoContext } from '@/core/experiments/EppoClientContext';
 import { flagKeys } from '@/core/experiments/flagKeys';
 import { WorkoutFormatting } from '@/core/formatting/WorkoutFormatting';
+import { UnitsContext } from '@/core/units/UnitsContext';
 import { isPremium } from '@/core/user/UserMapper';
 import { useWorkoutComments } from '../../comments/state/useCommentThread';
 import { useAutoRpePrompt } from '../../feel/prompt/useAutoRpePrompt';
+import { useMinMaxAvgRows } from '../../metrics/useMinMaxAvgRows';
 import { useWorkoutState } from '../../model/useWorkoutState';
 import type { ShownWorkoutRecord, WorkoutRecord } from '../../model/WorkoutRecord';
 import type { WorkoutStateFlags } from '../../model/workoutState';
@@ -25,9 +27,6 @@ import { equipmentChoices } from './equipmentChoices';
 import { workoutSummaryScreenView } from './screenViewEvent';
 
 export type WorkoutItemProps = Omit<WorkoutItemParams, 'workout'> & { workout: ShownWorkoutRecord };
-
-// Stand-in until the metrics rows exist: the metrics card is placed for a completed workout.
-const useHasMetricRows = (isCompleted: boolean) => isCompleted;
 
 /** Opens the survey once per page, at the first render at which the workout is completed. */
 function useSurveyOnStart(
@@ -140,7 +139,7 @@ export function useWorkoutCards({
   const viewer = useWorkoutViewer();
   const currentAthlete = viewer.currentAthlete ?? athleteOfRoute;
   const stepsHtml = useWorkoutStepsHtml(workout, currentAthlete, workoutStructureDetailText, workoutDetail);
-  const hasTableRows = useHasMetricRows(flags.isCompleted);
+  const { hasTableRows } = useMinMaxAvgRows(workout, useContext(UnitsContext));
 
   // Asked once per page: every answer is reported as a viewed experiment.
   const { getStringAssignment } = useEppoContext();
