@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
-import { SlotFrame } from '../components/CardSlot';
+import { PlannedCompletedTable } from '../compliance/PlannedCompletedTable';
 import { SummaryCard } from '../components/SummaryCard';
 import { DeviceMenu } from '../devices/DeviceMenu';
 import type { ShownWorkoutRecord } from '../model/WorkoutRecord';
@@ -47,6 +47,7 @@ export function WorkoutDetailsCard({ workout, stepsHtml }: DetailsCardProps) {
 export function WorkoutDetailsSummaryCard({
   workout,
   stepsHtml,
+  compliancePreferences,
 }: DetailsCardProps & { compliancePreferences: string[] | undefined }) {
   const texts = { description: workout.descriptionText, coachComments: workout.coachComments, stepsHtml };
   return (
@@ -57,10 +58,9 @@ export function WorkoutDetailsSummaryCard({
           coachComments={workout.coachComments}
           stepsHtml={stepsHtml}
         />
-        {/* The planned/completed table takes this place once it is built. */}
-        <SlotFrame
-          name="plannedCompletedTable"
-          testID="planned-completed-table-slot"
+        <PlannedCompletedTable
+          workout={workout}
+          compliancePreferences={compliancePreferences}
           style={tableHasSpaceAbove(texts) && styles.tableSpace}
         />
       </View>

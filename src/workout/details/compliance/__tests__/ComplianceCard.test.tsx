@@ -138,6 +138,24 @@ describe('the compliance card', () => {
     expect(card().queryByTestId('highlight-completed')).toBeNull();
   });
 
+  it('is left out for a completed workout without a plan, whose details card holds the table', async () => {
+    await showCard('completedRide');
+
+    expect(screen.queryByTestId('compliance-card')).toBeNull();
+    const table = within(screen.getByTestId('workout-details-card')).getByTestId('planned-completed-table');
+    expect(
+      within(table)
+        .getAllByTestId('planned-completed-row')
+        .map(row => textOf(row)),
+    ).toEqual([
+      'Duration - 2:24:36 h:m:s',
+      'Distance - 71.85 km',
+      'Avg Speed - 29.81 kph',
+      'TSS - 139',
+      'IF - 0.76',
+    ]);
+  });
+
   it('shows the table without colouring when the user settings cannot be read', async () => {
     setRouteFault('users.getUserSettings', { kind: 'status', status: 500 });
     await showCard('plannedCompletedRun');

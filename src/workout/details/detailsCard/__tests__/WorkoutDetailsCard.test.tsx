@@ -59,7 +59,7 @@ describe('the details card of a planned workout', () => {
 
 describe('the details card of a completed workout without a plan', () => {
   const tableSpace = () =>
-    StyleSheet.flatten(screen.getByTestId('planned-completed-table-slot').props.style).marginTop;
+    StyleSheet.flatten(screen.getByTestId('planned-completed-table').props.style)?.marginTop;
 
   it('always shows, with the table 24 below the texts', async () => {
     await mountWorkout('completedRide');
