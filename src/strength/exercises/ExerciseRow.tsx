@@ -120,6 +120,7 @@ export function ExerciseRow({
     onNotesLayout: (lines: number) => setNotesAlignment(notesAlignmentFor(lines)),
   };
   const details = hasDetails(prescription);
+  const viewHistory = exercise ? onPressViewHistory : undefined;
 
   return (
     <>
@@ -129,7 +130,7 @@ export function ExerciseRow({
         disabled={!details}
         onPress={details ? () => openOn(INSTRUCTIONS_TAB) : undefined}>
         {kind === 'single' ? (
-          <SingleExerciseRow {...notes} previewUrl={previewUrl} onPressViewHistory={onPressViewHistory} />
+          <SingleExerciseRow {...notes} previewUrl={previewUrl} onPressViewHistory={viewHistory} />
         ) : null}
         {kind === 'superset' ? (
           <SupersetExerciseRow
@@ -139,7 +140,7 @@ export function ExerciseRow({
             prescriptionIndex={block.prescriptions.findIndex(entry => entry.id === prescription.id)}
             prescription={prescription}
             previewUrl={previewUrl}
-            onPressViewHistory={onPressViewHistory}
+            onPressViewHistory={viewHistory}
           />
         ) : null}
         {kind === 'circuit' ? (
@@ -147,7 +148,7 @@ export function ExerciseRow({
             prescription={prescription}
             prescribedSetSummary={prescribedSetSummary}
             previewUrl={previewUrl}
-            onPressViewHistory={onPressViewHistory}
+            onPressViewHistory={viewHistory}
           />
         ) : null}
       </Touchable>

@@ -79,7 +79,11 @@ export function ViewHistoryLink({ onPress }: { onPress: () => void }) {
   );
 }
 
-function HistoryLinkGate({ onPressViewHistory }: { onPressViewHistory: () => void }) {
+// Without an exercise there is no history to show, so no link.
+function HistoryLinkGate({ onPressViewHistory }: { onPressViewHistory: (() => void) | undefined }) {
+  if (!onPressViewHistory) {
+    return null;
+  }
   return (
     <FeatureGate feature={FeatureFlags.MobileStrengthExerciseHistory}>
       <ViewHistoryLink onPress={onPressViewHistory} />
@@ -114,7 +118,7 @@ export function CoachNotesPreview({
 
 type CommonRowProps = {
   previewUrl: string;
-  onPressViewHistory: () => void;
+  onPressViewHistory: (() => void) | undefined;
 };
 
 type NotesRowProps = CommonRowProps & {
