@@ -64,11 +64,11 @@ describe('the preview host', () => {
 
   it('mounts one root after another in the same frame', async () => {
     const page = await openPreview(browser);
-    await mountRoot(page, 'RivaloModal', { currentAthleteId: 1 });
-    await page.getByText('"currentAthleteId": 1').waitFor();
     await mountRoot(page, 'WorkoutShare');
     await page.waitForSelector('[data-testid="card-pager"]');
-    expect(await page.getByText('"currentAthleteId": 1').count()).toBe(0);
+    await mountRoot(page, 'RivaloModal', { currentAthleteId: 2418077, initialSportType: 3 });
+    await page.getByText('Cycling Power', { exact: true }).waitFor();
+    expect(await page.locator('[data-testid="card-pager"]').count()).toBe(0);
     await page.close();
   });
 

@@ -7,7 +7,8 @@ type PersonalRecordOperation =
   | 'navigateToYearInReview'
   | 'navigateToWorkout'
   | 'getHasShownCoachMarks'
-  | 'saveHasShownCoachMarks';
+  | 'saveHasShownCoachMarks'
+  | 'closeRivalo';
 
 // What the host keeps between visits: the last filter text it was given, and whether the hints were seen.
 const kept: { filterJson: string | undefined; hasShownCoachMarks: boolean } = {
@@ -56,6 +57,7 @@ export const personalRecordHostAnswers: { [K in PersonalRecordOperation]: Script
   },
   navigateToYearInReview: { kind: 'value', value: undefined },
   navigateToWorkout: { kind: 'value', value: undefined },
+  closeRivalo: { kind: 'value', value: undefined },
   getHasShownCoachMarks: { kind: 'value', value: () => kept.hasShownCoachMarks },
   saveHasShownCoachMarks: {
     kind: 'value',

@@ -8,10 +8,12 @@ import {
   ANALYTICS_ROUTE,
   BODYWEIGHT_ROUTE,
   FILTER_SELECTION_ROUTE,
+  RIVALO_FILTER_SELECTION_ROUTE,
   type PersonalRecordRoutes,
 } from './routes';
 import { AnalyticsTabViewNavigation } from './screens/AnalyticsTabView/AnalyticsTabViewNavigation';
 import { BodyweightNavigation } from './screens/Bodyweight/BodyweightScreen';
+import { RivaloFilterSelectionNavigation } from './screens/RivaloFilterSelection/RivaloFilterSelectionScreen';
 import { currentAthleteIdState } from './state/currentAthleteIdState';
 import { LocalizedStrings as RivaloStrings } from './strings/RivaloStrings';
 
@@ -40,6 +42,11 @@ export function PersonalRecordNavigator({ currentAthleteId }: PersonalRecordProp
         name: FILTER_SELECTION_ROUTE,
         component: PersonalRecordsFilterSelectionNavigation,
         options: { presentation: 'modal', headerShown: false, title: '' },
+      },
+      {
+        name: RIVALO_FILTER_SELECTION_ROUTE,
+        component: RivaloFilterSelectionNavigation,
+        options: { presentation: 'modal', title: '' },
       },
       {
         name: BODYWEIGHT_ROUTE,

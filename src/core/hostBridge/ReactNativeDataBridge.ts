@@ -49,6 +49,7 @@ export type BridgeOperations = {
   ): Promise<unknown>;
   getHasShownCoachMarks(): Promise<unknown>;
   saveHasShownCoachMarks(hasShown: boolean): Promise<unknown>;
+  closeRivalo(): Promise<unknown>;
   // Strength workouts.
   closeNativeWorkout(): Promise<unknown>;
   refreshWorkouts(): Promise<unknown>;
@@ -118,6 +119,7 @@ export const BRIDGE_OPERATIONS = [
   'navigateToWorkout',
   'getHasShownCoachMarks',
   'saveHasShownCoachMarks',
+  'closeRivalo',
   'closeNativeWorkout',
   'refreshWorkouts',
   'reloadCalendarItems',

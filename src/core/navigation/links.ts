@@ -19,3 +19,6 @@ export const REFUND_POLICY_URL = onHost(
 
 /** The web page on uploading workouts, for athletes without records yet. */
 export const UPLOAD_WORKOUTS_URL = onHost(buildSettings.webSiteHost, '/upload.html');
+
+/** The help-centre article on the Rivalo comparison. */
+export const RIVALO_HELP_ARTICLE_URL = onHost(buildSettings.helpCenterHost, '/hc/en-us/articles/11207427239309');

@@ -7,6 +7,7 @@ import { LibraryRoot } from '@/library/screens/Library/LibraryRoot';
 import { LibraryItemsRoot } from '@/library/screens/LibraryItems/LibraryItemsRoot';
 import { LibraryWorkoutContainerRoot } from '@/library/screens/LibraryWorkoutContainer/LibraryWorkoutContainerRoot';
 import { PersonalRecordNavigator } from '@/personalRecords/PersonalRecordNavigator';
+import { RivaloModalNavigator } from '@/personalRecords/RivaloModalNavigator';
 import { YearInReviewBottomSheet } from '@/presentation/yearInReview/entrySheet/YearInReviewBottomSheet';
 import { YearInReviewNavigator } from '@/presentation/yearInReview/story/YearInReviewNavigator';
 import { WorkoutAnalysisRoot } from '@/presentation/yearInReview/workoutAnalysis/WorkoutAnalysisRoot';
@@ -161,7 +162,7 @@ const ROOTS = {
   ),
   RootView: root(RootViewGate, [providers], noInitialProps),
   RivaloModal: root(
-    placeholderFor('RivaloModal'),
+    RivaloModalNavigator,
     [persisted, providers],
     initialProps({ currentAthleteId: prop.number, initialSportType: prop.number }),
   ),

@@ -1,10 +1,15 @@
+import { CoreApiRequests } from '@/core/api/CoreApiRequests';
+import { encodeNumericId, encodePathSegment } from '@/core/api/pathSegment';
 import { ServiceApiRequests } from '@/core/api/ServiceApiRequests';
 import type { HttpAnswer } from '@/core/api/types';
 import { withDeadline } from '@/core/async/withDeadline';
 import type { SportType } from '@/core/sportTypes/SportType';
+import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
 import type { BodyweightEntry, PersonalRecordModel } from '../models/PersonalRecordModel';
+import type { PersonalRecordTimeFrame } from '../models/PersonalRecordTimeFrame';
 import { histogramItems } from '../rivalo/histogramItems';
 import { SUPPORTED_TYPES, type RivaloFilter, type RivaloFiltersAnswer } from '../rivalo/rivaloTypes';
+import { dateQueryValue } from './personalRecords';
 
 /** How long the comparison waits for one answer of its service before it counts as failed. */
 export const RIVALO_ANSWER_WAIT_MS = 20_000;
@@ -51,5 +56,43 @@ export async function getRivaloHistograms(
     }),
     RIVALO_ANSWER_WAIT_MS,
     'The comparison histograms',
+  );
+}
+
+/** The athlete's best record of each record type of the sport's compared class in the time frame. */
+export function topPersonalRecordsPath(
+  athleteId: number,
+  sport: SportType,
+  timeFrame: Pick<PersonalRecordTimeFrame, 'startDate' | 'endDate'>,
+): string {
+  const classType = SUPPORTED_TYPES.find(row => row.sportType === sport)?.classType.type ?? '';
+  return (
+    `/personalrecord/v2/athletes/${encodeNumericId(athleteId)}/` +
+    `${encodePathSegment(SportTypeUtils.toPRSportType(sport))}/${encodePathSegment(classType)}` +
+    `?startDate=${dateQueryValue(timeFrame.startDate)}&endDate=${dateQueryValue(timeFrame.endDate)}`
+  );
+}
+
+export function getTopPersonalRecords(
+  athleteId: number,
+  sport: SportType,
+  timeFrame: Pick<PersonalRecordTimeFrame, 'startDate' | 'endDate'>,
+) {
+  return withDeadline(
+    CoreApiRequests.getRequest<unknown>(topPersonalRecordsPath(athleteId, sport, timeFrame)),
+    RIVALO_ANSWER_WAIT_MS,
+    'The top records',
+  );
+}
+
+export const closestWeightsPath = (athleteId: number) =>
+  `/metrics/v1/athletes/${encodeNumericId(athleteId)}/closestweightsbydate`;
+
+/** The bodyweight nearest to each workout date, in the order of the dates. */
+export function getClosestWeights(athleteId: number, workoutDates: readonly string[]) {
+  return withDeadline(
+    CoreApiRequests.postRequest<unknown>(closestWeightsPath(athleteId), [...workoutDates]),
+    RIVALO_ANSWER_WAIT_MS,
+    'The closest bodyweights',
   );
 }

@@ -18,6 +18,9 @@ import { STACK_SCREEN_OPTIONS } from '@/designSystem/headers';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { Paragraph } from '@/designSystem/typography';
+import { BodyweightNavigation } from '@/personalRecords/screens/Bodyweight/BodyweightScreen';
+import { RivaloFilterSelectionNavigation } from '@/personalRecords/screens/RivaloFilterSelection/RivaloFilterSelectionScreen';
+import { RivaloModalScreen } from '@/personalRecords/screens/RivaloModal/RivaloModalScreen';
 import { LocalizedStrings as RivaloStrings } from '@/personalRecords/strings/RivaloStrings';
 import { SeeAllAttachmentsScreen } from './attachments/SeeAllAttachmentsScreen';
 import { AllCommentsModalRoute } from './comments/components/AllComments';
@@ -182,7 +185,7 @@ export function WorkoutNavigator(props: WorkoutRootProps) {
                 />
                 <Stack.Screen
                   name={WorkoutRoutes.RivaloModal}
-                  component={RouteSlot}
+                  component={RivaloModalScreen as never}
                   options={OPTIONS.RivaloModal}
                   initialParams={{
                     currentAthlete,
@@ -192,7 +195,7 @@ export function WorkoutNavigator(props: WorkoutRootProps) {
                 />
                 <Stack.Screen
                   name={WorkoutRoutes.RivaloFilterSelection}
-                  component={RouteSlot}
+                  component={RivaloFilterSelectionNavigation as never}
                   options={OPTIONS.RivaloFilterSelection}
                 />
                 <Stack.Screen
@@ -202,7 +205,7 @@ export function WorkoutNavigator(props: WorkoutRootProps) {
                 />
                 <Stack.Screen
                   name={WorkoutRoutes.Bodyweight}
-                  component={RouteSlot}
+                  component={BodyweightNavigation as never}
                   options={OPTIONS.Bodyweight}
                 />
               </Stack.Navigator>

@@ -1,18 +1,140 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { useOrientation } from '@/core/orientation/useOrientation';
+import type { SportType } from '@/core/sportTypes/SportType';
 import type { CurrentAthlete } from '@/core/user/User';
+import { FailedView, LoadingView } from '@/designSystem/loading';
 import { KVColors } from '@/designSystem/theme';
 import type { PersonalRecordFiltersLookup } from '../../filters/PersonalRecordsFilter';
+import { useRivaloFilters } from '../../rivalo/useRivaloFilters';
+import { useRivaloSportTypes } from '../../rivalo/useRivaloSportTypes';
+import { RIVALO_FILTER_SELECTION_ROUTE, type RivaloFilterSelectionParams } from '../../routes';
+import { RivaloSportPage } from './RivaloSportPage';
+import { RivaloSportTabs } from './RivaloSportTabs';
+
+const SLIDE_MS = 300;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KVColors.White100p },
+  tabs: { backgroundColor: KVColors.White100p },
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  sportPage: { overflow: 'hidden', backgroundColor: KVColors.White100p },
+});
 
 export type RivaloPageProps = {
   isAthlete: boolean;
   currentAthlete: CurrentAthlete;
   filtersLookup: PersonalRecordFiltersLookup;
+  initialSportType?: SportType | number;
 };
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: KVColors.BackgroundDefault } });
+/** The comparison: a card per sport with its filters over the sport pages, which slide as the cards are swiped. */
+export function RivaloPage({ isAthlete, currentAthlete, filtersLookup, initialSportType }: RivaloPageProps) {
+  const navigation = useNavigation();
+  const frame = useSafeAreaFrame();
+  const { isLandscapeMode } = useOrientation();
+  const sports = useRivaloSportTypes(filtersLookup);
+  const filters = useRivaloFilters(
+    currentAthlete,
+    sports.isLoading,
+    sports.sportTypes,
+    sports.personalRecordFilterOptionsLookup,
+  );
+  const { sportTypes, selectedSportType, setSelectedSportType } = sports;
+  const sportPosition = useSharedValue(0);
+  const isScrollPositionDefault = useSharedValue(true);
+  const selectedIndex = Math.max(0, sportTypes.indexOf(selectedSportType));
 
-/** The comparison tab. */
-export function RivaloPage(_props: RivaloPageProps) {
-  return <View style={styles.page} />;
+  // A workout opens the comparison at its own sport.
+  const initial = useRef(initialSportType);
+  useEffect(() => {
+    const sport = initial.current as SportType | undefined;
+    if (sport !== undefined && sportTypes.includes(sport)) {
+      setSelectedSportType(sport);
+    }
+  }, [sportTypes, setSelectedSportType]);
+  useEffect(() => {
+    sportPosition.value = selectedIndex;
+  }, [selectedIndex, sportPosition]);
+
+  const setSportType = useCallback(
+    (sport: SportType) => {
+      sportPosition.value = Math.max(0, sportTypes.indexOf(sport));
+      setSelectedSportType(sport);
+    },
+    [sportTypes, setSelectedSportType, sportPosition],
+  );
+  const onPageChange = useCallback(
+    ({ to }: { from: number; to: number }) => {
+      const sport = sportTypes[to];
+      if (sport !== undefined) {
+        setSportType(sport);
+      }
+    },
+    [sportTypes, setSportType],
+  );
+  const navigateToFiltersSelection = useCallback(() => {
+    if (!sports.personalRecordFilterOptionsLookup[selectedSportType]?.hasPersonalRecordsForSportType) {
+      return;
+    }
+    const params: RivaloFilterSelectionParams = {
+      setRivaloFilterLookup: filters.setRivaloFilterLookup,
+      rivaloFilterLookup: filters.rivaloFilterLookup,
+      rivaloFilterOptionsLookup: filters.rivaloFilterOptionsLookup,
+      setPersonalRecordFilterLookup: sports.setPersonalRecordFilterLookup,
+      personalRecordFilterLookup: sports.personalRecordFilterLookup,
+      personalRecordFilterOptionsLookup: sports.personalRecordFilterOptionsLookup,
+      sportType: selectedSportType,
+      setSportType,
+      sportTypes,
+    };
+    navigation.navigate(...([RIVALO_FILTER_SELECTION_ROUTE, params] as never));
+  }, [navigation, sports, filters, selectedSportType, setSportType, sportTypes]);
+
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: withTiming(-frame.width * sportPosition.value, { duration: SLIDE_MS }) }],
+  }));
+
+  if (filters.isLoading) {
+    return <LoadingView />;
+  }
+  if (filters.hasFailed) {
+    return <FailedView onRetry={filters.retry} />;
+  }
+  return (
+    <View style={styles.page} testID="rivalo-comparison">
+      <View style={[styles.tabs, isLandscapeMode && { width: frame.width / 2 }]}>
+        <RivaloSportTabs
+          sportTypes={sportTypes}
+          personalRecordFilterLookup={sports.personalRecordFilterLookup}
+          rivaloFilterLookup={filters.rivaloFilterLookup}
+          isScrollPositionDefault={isScrollPositionDefault}
+          navigateToFiltersSelection={navigateToFiltersSelection}
+          selectedIndex={selectedIndex}
+          onPageChange={onPageChange}
+        />
+      </View>
+      <View style={styles.viewport}>
+        <Animated.View style={[styles.row, { width: frame.width * sportTypes.length }, slide]}>
+          {sportTypes.map(sport => (
+            <View key={sport} style={[styles.sportPage, { width: frame.width }]} testID={`rivalo-sport-page-${sport}`}>
+              <RivaloSportPage
+                isAthlete={isAthlete}
+                currentAthlete={currentAthlete}
+                sportType={sport}
+                personalRecordFilterOptions={sports.personalRecordFilterOptionsLookup[sport]}
+                personalRecordFilter={sports.personalRecordFilterLookup[sport]}
+                rivaloFilter={filters.rivaloFilterLookup[sport]}
+                isScrollPositionDefault={isScrollPositionDefault}
+              />
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
 }
