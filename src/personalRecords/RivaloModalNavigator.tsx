@@ -11,7 +11,12 @@ import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
 import { HeaderTextButton } from '@/designSystem/headers';
 import { FailedView, LoadingView } from '@/designSystem/loading';
 import { KVColors } from '@/designSystem/theme';
-import { BODYWEIGHT_ROUTE, RIVALO_FILTER_SELECTION_ROUTE, RIVALO_MODAL_ROUTE, type RivaloModalRoutes } from './routes';
+import {
+  BODYWEIGHT_ROUTE,
+  RIVALO_FILTER_SELECTION_ROUTE,
+  RIVALO_MODAL_ROUTE,
+  type RivaloModalRoutes,
+} from './routes';
 import { BodyweightNavigation } from './screens/Bodyweight/BodyweightScreen';
 import { RivaloFilterSelectionNavigation } from './screens/RivaloFilterSelection/RivaloFilterSelectionScreen';
 import { RivaloModalScreen } from './screens/RivaloModal/RivaloModalScreen';
@@ -47,7 +52,12 @@ export function RivaloModalNavigator({ currentAthleteId, initialSportType }: Riv
       {
         name: RIVALO_MODAL_ROUTE,
         component: RivaloModalScreen,
-        options: { presentation: 'modal', title: 'Rivalo', headerTitleAlign: 'center', headerRight: DoneButton },
+        options: {
+          presentation: 'modal',
+          title: 'Rivalo',
+          headerTitleAlign: 'center',
+          headerRight: DoneButton,
+        },
         initialParams: { currentAthlete, isAthlete: user?.isAthlete ?? false, initialSportType },
       },
       {

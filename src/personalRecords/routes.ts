@@ -23,7 +23,11 @@ export type RivaloFilterSelectionParams = {
   sportTypes: readonly SportType[];
 };
 
-export type BodyweightParams = { userUnits: UserUnits; currentAthleteId: number; onBodyweightAdded: () => void };
+export type BodyweightParams = {
+  userUnits: UserUnits;
+  currentAthleteId: number;
+  onBodyweightAdded: () => void;
+};
 
 export type RivaloModalParams = {
   currentAthlete: CurrentAthlete | undefined;

@@ -21,4 +21,7 @@ export const REFUND_POLICY_URL = onHost(
 export const UPLOAD_WORKOUTS_URL = onHost(buildSettings.webSiteHost, '/upload.html');
 
 /** The help-centre article on the Rivalo comparison. */
-export const RIVALO_HELP_ARTICLE_URL = onHost(buildSettings.helpCenterHost, '/hc/en-us/articles/11207427239309');
+export const RIVALO_HELP_ARTICLE_URL = onHost(
+  buildSettings.helpCenterHost,
+  '/hc/en-us/articles/11207427239309',
+);

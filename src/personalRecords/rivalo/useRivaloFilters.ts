@@ -94,7 +94,8 @@ export function useRivaloFilters(
   }, [age, gender, sportsLoading, sportTypes, personalRecordFilterOptionsLookup, attempt]);
 
   const setRivaloFilterLookup = useCallback(
-    (rivaloFilterLookup: SportLookup<RivaloFilter>) => setLookups(current => ({ ...current, rivaloFilterLookup })),
+    (rivaloFilterLookup: SportLookup<RivaloFilter>) =>
+      setLookups(current => ({ ...current, rivaloFilterLookup })),
     [],
   );
   const retry = useCallback(() => {

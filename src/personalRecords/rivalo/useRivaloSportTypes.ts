@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SportType } from '@/core/sportTypes/SportType';
 import type { PersonalRecordFiltersLookup } from '../filters/PersonalRecordsFilter';
 import { rivaloTimeFrames } from './rivaloTimeFrames';
-import type { PersonalRecordTimeFrameFilter, PersonalRecordTimeFrameOptions, SportLookup } from './rivaloTypes';
+import type {
+  PersonalRecordTimeFrameFilter,
+  PersonalRecordTimeFrameOptions,
+  SportLookup,
+} from './rivaloTypes';
 
 /** The compared sports with the time frame of each; a new configuration starts them over at cycling. */
 export function useRivaloSportTypes(filtersLookup: PersonalRecordFiltersLookup) {
@@ -32,6 +36,7 @@ export function useRivaloSportTypes(filtersLookup: PersonalRecordFiltersLookup) 
     setSelectedSportType,
     personalRecordFilterLookup: state.personalRecordFilterLookup,
     setPersonalRecordFilterLookup,
-    personalRecordFilterOptionsLookup: state.personalRecordFilterOptionsLookup as SportLookup<PersonalRecordTimeFrameOptions>,
+    personalRecordFilterOptionsLookup:
+      state.personalRecordFilterOptionsLookup as SportLookup<PersonalRecordTimeFrameOptions>,
   };
 }

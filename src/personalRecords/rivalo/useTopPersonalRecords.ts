@@ -30,10 +30,12 @@ export function useTopPersonalRecords(
   const [hasFailed, setHasFailed] = useState(false);
   const [topPersonalRecords, setTopPersonalRecords] = useState<PersonalRecordModel[]>([]);
   const [bodyweightMetrics, setBodyweightMetrics] = useState<BodyweightEntry[]>([]);
-  const [selected, setSelected] = useState<{ record: PersonalRecordModel | null; bodyweight: number | null }>({
-    record: null,
-    bodyweight: null,
-  });
+  const [selected, setSelected] = useState<{ record: PersonalRecordModel | null; bodyweight: number | null }>(
+    {
+      record: null,
+      bodyweight: null,
+    },
+  );
   const startDate = personalRecordFilter?.timeFrame.startDate ?? null;
   const endDate = personalRecordFilter?.timeFrame.endDate ?? null;
   const generation = useRef(0);
@@ -69,7 +71,10 @@ export function useTopPersonalRecords(
       }
       const entries = readWeights(weights);
       setBodyweightMetrics(entries);
-      setSelected({ record: first, bodyweight: PersonalRecordUtils.getMatchingBodyweight(first, entries) ?? null });
+      setSelected({
+        record: first,
+        bodyweight: PersonalRecordUtils.getMatchingBodyweight(first, entries) ?? null,
+      });
     };
     setIsLoading(true);
     setHasFailed(false);

@@ -23,6 +23,7 @@ describe('outside page links', () => {
       TERMS_OF_USE_URL: 'https://home.example.test/terms-of-use',
       PRIVACY_POLICY_URL: 'https://www.example.test/privacy',
       UPLOAD_WORKOUTS_URL: 'https://www.example.test/upload.html',
+      RIVALO_HELP_ARTICLE_URL: 'https://help.example.test/hc/en-us/articles/11207427239309',
       REFUND_POLICY_URL:
         'https://help.example.test/hc/en-us/articles/204071924-Korvella-Satisfaction-Guarantee-Refund-Policy',
     });

@@ -4,7 +4,9 @@ import { keepCoachMarksShown, keepPersonalRecordFilter } from '@host/standIns/pe
 import { renderRoot, requests, standInHost } from '@test/render';
 
 const ALL_TIME = { id: 0, name: 'All-Time', startDate: null, endDate: null, isSystem: true };
-const listRequests = () => requests.lines().filter(line => /athletes\/\d+\/(Bike|Run|Mtb)\//.test(line));
+// The ranked lists only, not the comparison's top records of the other tab.
+const listRequests = () =>
+  requests.lines().filter(line => /athletes\/\d+\/(Bike|Run|Mtb)\/\w+\/\w+\?/.test(line));
 
 async function openSelection(classType = 'Power', recordType = 'Pr20Minutes') {
   keepCoachMarksShown();

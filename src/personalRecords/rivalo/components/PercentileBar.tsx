@@ -9,13 +9,26 @@ const SEPARATORS = 7;
 
 const styles = StyleSheet.create({
   track: { height: 8, borderRadius: 8, backgroundColor: '#E5E7EB', overflow: 'hidden' },
-  fill: { position: 'absolute', left: 0, top: 0, height: 8, borderRadius: 8, backgroundColor: KVColors.PrimaryMain },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: 8,
+    borderRadius: 8,
+    backgroundColor: KVColors.PrimaryMain,
+  },
   separators: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'space-evenly' },
   separator: { width: 2, height: 8, marginHorizontal: 2, backgroundColor: KVColors.BackgroundDefault },
 });
 
 /** The share of a whole as a filled track, growing into place a moment after it changes. */
-export function PercentileBar({ numerator, denominator }: { numerator: number | null | undefined; denominator: number }) {
+export function PercentileBar({
+  numerator,
+  denominator,
+}: {
+  numerator: number | null | undefined;
+  denominator: number;
+}) {
   const percent = numerator && denominator ? Math.min(100, Math.max(0, (numerator / denominator) * 100)) : 0;
   const fill = useSharedValue(0);
   useEffect(() => {
@@ -24,7 +37,10 @@ export function PercentileBar({ numerator, denominator }: { numerator: number | 
   }, [percent, fill]);
   const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value}%` }));
   return (
-    <View style={styles.track} testID="percentile-bar" accessibilityValue={{ min: 0, max: 100, now: percent }}>
+    <View
+      style={styles.track}
+      testID="percentile-bar"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}>
       <Animated.View style={[styles.fill, fillStyle]} />
       <View style={styles.separators}>
         {Array.from({ length: SEPARATORS }, (_, index) => (

@@ -37,7 +37,11 @@ function RivaloAnimatedBar({ bar, geometry }: { bar: RivaloGraphBar; geometry: B
     <>
       <Animated.View
         testID="rivalo-bar"
-        style={[styles.bar, { left: geometry.left, width: geometry.width, backgroundColor: bar.color }, barStyle]}
+        style={[
+          styles.bar,
+          { left: geometry.left, width: geometry.width, backgroundColor: bar.color },
+          barStyle,
+        ]}
       />
       {hasDecoration ? (
         <Animated.View
@@ -54,7 +58,15 @@ function RivaloAnimatedBar({ bar, geometry }: { bar: RivaloGraphBar; geometry: B
 }
 
 /** The histogram's bars growing from one base line; nothing for an empty histogram. */
-export function RivaloBarGraph({ data, height, width }: { data: readonly RivaloGraphBar[]; height: number; width: number }) {
+export function RivaloBarGraph({
+  data,
+  height,
+  width,
+}: {
+  data: readonly RivaloGraphBar[];
+  height: number;
+  width: number;
+}) {
   const geometry = barGeometry(
     data.map(bar => bar.value),
     width,

@@ -59,7 +59,11 @@ export function RivaloHistogram({
   }));
   return (
     <View style={[styles.graph, isPortraitMode && styles.portrait]} testID="rivalo-histogram">
-      {isHidden ? <View style={{ width, height }} /> : <RivaloBarGraph data={bars} width={width} height={height} />}
+      {isHidden ? (
+        <View style={{ width, height }} />
+      ) : (
+        <RivaloBarGraph data={bars} width={width} height={height} />
+      )}
     </View>
   );
 }

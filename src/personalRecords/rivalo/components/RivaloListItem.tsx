@@ -52,7 +52,9 @@ export const RivaloListItem = React.memo(function RivaloRow({
       accessibilityState={{ selected: isSelected }}
       testID={`rivalo-item-${item.recordType.string}`}>
       <View style={styles.row}>
-        <Text style={[styles.cell, styles.bold]}>{PersonalRecordTypeUtils.shortLocalizedString(item.recordType)}</Text>
+        <Text style={[styles.cell, styles.bold]}>
+          {PersonalRecordTypeUtils.shortLocalizedString(item.recordType)}
+        </Text>
         <Text style={[styles.cell, styles.centre]}>
           {`${PersonalRecordUtils.valueText(item, units)} ${PersonalRecordUtils.unitText(item)}`}
         </Text>

@@ -36,7 +36,13 @@ export type RivaloObfuscationProps = {
 };
 
 /** The dimmed comparison with the box that says why and offers the one way on. */
-export function RivaloObfuscation({ sportType, isObfuscated, isPremiumAthlete, isAthlete, children }: RivaloObfuscationProps) {
+export function RivaloObfuscation({
+  sportType,
+  isObfuscated,
+  isPremiumAthlete,
+  isAthlete,
+  children,
+}: RivaloObfuscationProps) {
   const upsell = useRivaloUpsell(isPremiumAthlete, isAthlete, sportType);
   const overlay = (
     <View style={styles.box} testID="rivalo-overlay">

@@ -30,7 +30,12 @@ export type RivaloSummaryFooterProps = {
 };
 
 /** The selected record's value, percentile, bodyweight or pace, and date in one row. */
-export function RivaloSummaryFooter({ personalRecord, bodyweight, powerType, percentile }: RivaloSummaryFooterProps) {
+export function RivaloSummaryFooter({
+  personalRecord,
+  bodyweight,
+  powerType,
+  percentile,
+}: RivaloSummaryFooterProps) {
   const units = useContext(UnitsContext);
   const [value, rank, detail, date] = summaryTexts(personalRecord, bodyweight, powerType, percentile, units);
   return (

@@ -39,7 +39,9 @@ export function useRivaloUpsell(isPremium: boolean, isAthlete: boolean, sportTyp
 
   return {
     overlaidComponentTitle: RivaloStrings.SeeHowIRivalo,
-    overlaidComponentSubtitle: isPremium ? uploadText(sportType) : RivaloStrings.UpgradeToSeeYourRivaloPercentiles,
+    overlaidComponentSubtitle: isPremium
+      ? uploadText(sportType)
+      : RivaloStrings.UpgradeToSeeYourRivaloPercentiles,
     hideUpgradeButton: !isAthlete && !isPremium,
     onPress,
   };

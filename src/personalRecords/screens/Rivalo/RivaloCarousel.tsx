@@ -31,7 +31,10 @@ export function RivaloCarousel({ initialPageIndex, onPageChange, children }: Riv
   const { width: pageWidth } = useSafeAreaFrame();
 
   useEffect(() => {
-    const timer = setTimeout(() => scroll.current?.scrollTo({ x: initialPageIndex * pageWidth, animated: true }), 0);
+    const timer = setTimeout(
+      () => scroll.current?.scrollTo({ x: initialPageIndex * pageWidth, animated: true }),
+      0,
+    );
     return () => clearTimeout(timer);
   }, [initialPageIndex, pageWidth]);
 

@@ -53,7 +53,12 @@ const Footer = () => <View style={styles.footer} />;
 /** One sport's comparison: the histogram card above the top records with their percentiles. */
 export function RivaloContent(props: RivaloContentProps) {
   const { sportType, isObfuscated, isScrollPositionDefault, currentAthleteId, rivaloFilter } = props;
-  const top = useTopPersonalRecords(currentAthleteId, props.isPremiumAthlete, props.personalRecordFilter, sportType);
+  const top = useTopPersonalRecords(
+    currentAthleteId,
+    props.isPremiumAthlete,
+    props.personalRecordFilter,
+    sportType,
+  );
   const histograms = useRivaloHistograms(
     sportType,
     rivaloFilter,
@@ -81,7 +86,9 @@ export function RivaloContent(props: RivaloContentProps) {
         item={item}
         isSelected={item.recordType.string === selectedPersonalRecord?.recordType.string}
         bodyweight={PersonalRecordUtils.getMatchingBodyweight(item, bodyweightMetrics)}
-        percentile={rivaloPersonalRecords.find(entry => entry.type === item.recordType.string)?.percentile ?? null}
+        percentile={
+          rivaloPersonalRecords.find(entry => entry.type === item.recordType.string)?.percentile ?? null
+        }
         onPress={onPress}
       />
     ),

@@ -72,7 +72,12 @@ export function RivaloFilterCard({
 }: RivaloFilterCardProps) {
   const frame = useSafeAreaFrame();
   const { isLandscapeMode } = useOrientation();
-  const inputs = { frameWidth: frame.width, frameHeight: frame.height, isLandscape: isLandscapeMode, isSelected };
+  const inputs = {
+    frameWidth: frame.width,
+    frameHeight: frame.height,
+    isLandscape: isLandscapeMode,
+    isSelected,
+  };
   const cardStyle = useAnimatedStyle(() => {
     const layout = filterCardLayout({ ...inputs, isScrollPositionDefault: isScrollPositionDefault.value });
     return {
@@ -85,7 +90,8 @@ export function RivaloFilterCard({
   });
   const headerStyle = useAnimatedStyle(() => ({
     paddingTop: withTiming(
-      filterCardLayout({ ...inputs, isScrollPositionDefault: isScrollPositionDefault.value }).headerPaddingTop,
+      filterCardLayout({ ...inputs, isScrollPositionDefault: isScrollPositionDefault.value })
+        .headerPaddingTop,
     ),
   }));
   const chipStyle = useAnimatedStyle(() => {

@@ -121,7 +121,10 @@ export function RivaloPage({ isAthlete, currentAthlete, filtersLookup, initialSp
       <View style={styles.viewport}>
         <Animated.View style={[styles.row, { width: frame.width * sportTypes.length }, slide]}>
           {sportTypes.map(sport => (
-            <View key={sport} style={[styles.sportPage, { width: frame.width }]} testID={`rivalo-sport-page-${sport}`}>
+            <View
+              key={sport}
+              style={[styles.sportPage, { width: frame.width }]}
+              testID={`rivalo-sport-page-${sport}`}>
               <RivaloSportPage
                 isAthlete={isAthlete}
                 currentAthlete={currentAthlete}

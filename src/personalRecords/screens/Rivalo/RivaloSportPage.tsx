@@ -23,7 +23,8 @@ export type RivaloSportPageProps = {
 /** A sport's page, dimmed under the overlay for a basic account or a sport without records. */
 export function RivaloSportPage(props: RivaloSportPageProps) {
   const isPremiumAthlete = isPremium(props.currentAthlete);
-  const isObfuscated = !props.personalRecordFilterOptions?.hasPersonalRecordsForSportType || !isPremiumAthlete;
+  const isObfuscated =
+    !props.personalRecordFilterOptions?.hasPersonalRecordsForSportType || !isPremiumAthlete;
   return (
     <RivaloContent
       sportType={props.sportType}

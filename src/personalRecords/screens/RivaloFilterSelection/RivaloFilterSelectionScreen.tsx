@@ -27,7 +27,10 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 32 },
 });
 
-type Props = PlatformStackScreenProps<ParamListBase & { RivaloFilterSelection: RivaloFilterSelectionParams }, 'RivaloFilterSelection'>;
+type Props = PlatformStackScreenProps<
+  ParamListBase & { RivaloFilterSelection: RivaloFilterSelectionParams },
+  'RivaloFilterSelection'
+>;
 
 /** One sport's time frame, gender, age and power basis; Done writes them to the comparison page. */
 export function RivaloFilterSelectionNavigation({ route, navigation }: Props) {

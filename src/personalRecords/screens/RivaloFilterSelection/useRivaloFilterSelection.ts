@@ -35,7 +35,9 @@ export function useRivaloFilterSelection({
   const [selectedTimeFrame, onSelectTimeFrame] = useState<PersonalRecordTimeFrame>(
     () => personalRecordFilterLookup[sportType]?.timeFrame ?? ALL_TIME_DEFAULT_TIME_FRAME,
   );
-  const [selectedGender, onSelectGender] = useState<string | null>(() => rivaloFilterLookup[sportType]?.gender ?? null);
+  const [selectedGender, onSelectGender] = useState<string | null>(
+    () => rivaloFilterLookup[sportType]?.gender ?? null,
+  );
   const [selectedAgeRange, onSelectAgeRange] = useState<RivaloAgeRange | undefined>(
     () => rivaloFilterLookup[sportType]?.ageRange,
   );
@@ -67,13 +69,29 @@ export function useRivaloFilterSelection({
         onSelectPowerType(powerTypes[0] ?? null);
       }
     }
-  }, [timeFrames, genders, ageRanges, powerTypes, selectedTimeFrame, selectedGender, selectedAgeRange, selectedPowerType]);
+  }, [
+    timeFrames,
+    genders,
+    ageRanges,
+    powerTypes,
+    selectedTimeFrame,
+    selectedGender,
+    selectedAgeRange,
+    selectedPowerType,
+  ]);
 
   const saveFilters = () => {
     setSportType(selectedSportType);
-    const filter: RivaloFilter = { gender: selectedGender, ageRange: selectedAgeRange, powerType: selectedPowerType };
+    const filter: RivaloFilter = {
+      gender: selectedGender,
+      ageRange: selectedAgeRange,
+      powerType: selectedPowerType,
+    };
     setRivaloFilterLookup({ ...rivaloFilterLookup, [selectedSportType]: filter });
-    setPersonalRecordFilterLookup({ ...personalRecordFilterLookup, [selectedSportType]: { timeFrame: selectedTimeFrame } });
+    setPersonalRecordFilterLookup({
+      ...personalRecordFilterLookup,
+      [selectedSportType]: { timeFrame: selectedTimeFrame },
+    });
     track({
       key: 'RivaloFiltersChanged',
       properties: {

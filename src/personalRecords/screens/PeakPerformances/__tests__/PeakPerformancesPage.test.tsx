@@ -14,7 +14,9 @@ const LAST_90 = { id: 3, name: 'Last 90 Days', startDate: '2026-10-03', endDate:
 const kept = (classType: string, recordType: string, timeFrame: object = ALL_TIME, sportType = 2) =>
   keepPersonalRecordFilter(JSON.stringify({ sportType, timeFrame, classType, recordType }));
 
-const listRequests = () => requests.lines().filter(line => /athletes\/\d+\/(Bike|Run|Mtb)\//.test(line));
+// The ranked lists only, not the comparison's top records of the other tab.
+const listRequests = () =>
+  requests.lines().filter(line => /athletes\/\d+\/(Bike|Run|Mtb)\/\w+\/\w+\?/.test(line));
 
 async function showPage(
   props: { currentAthleteId?: number } = { currentAthleteId: SAMPLE_ATHLETE_ID },
@@ -211,7 +213,8 @@ describe('placeholders and upsell', () => {
       disabled: true,
     });
     expect(listRequests()).toEqual([]);
-    await fireEvent.press(screen.getByText('Learn More'));
+    // The comparison tab beside it has its own.
+    await fireEvent.press(screen.getByTestId('peak-performances-learn-more'));
     expect(standInHost.callsOf('navigateToPremiumUpgrade')).toEqual([['personalRecords']]);
   });
 

@@ -80,7 +80,9 @@ describe('the RivaloModal root', () => {
     const row = await screen.findByTestId('rivalo-item-Pr5Minutes');
     await fireEvent.press(row);
     expect(screen.getByTestId('rivalo-item-Pr5Minutes').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('rivalo-item-Pr5Seconds').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('rivalo-item-Pr5Seconds').props.accessibilityState).toEqual({
+      selected: false,
+    });
     expect(analyticsStandIn.events('RivaloItemSelected').map(call => call.properties)).toEqual([
       {
         athleteId: SAMPLE_ATHLETE_ID,
@@ -96,7 +98,9 @@ describe('the RivaloModal root', () => {
 
   it('opens at the running page for a run, comparing without a power basis', async () => {
     await openComparison(SAMPLE_ATHLETE_ID, RUN);
-    expect(screen.getByTestId(`rivalo-filter-card-${RUN}`).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(`rivalo-filter-card-${RUN}`).props.accessibilityState).toEqual({
+      selected: true,
+    });
     await screen.findByTestId('rivalo-item-Pr5Kilometer');
     expect(chipsOf(RUN)).toEqual(['Running', 'All-Time', 'Female', '30-39']);
     await waitFor(async () =>
@@ -138,12 +142,11 @@ describe('the RivaloModal root', () => {
     expect(rivaloLines().filter(line => line.startsWith('GET'))).toEqual([]);
     // The footer's sample: 1621 W at 70 kg, 82nd, on 27 October 2013 (the modal has no units of its own).
     const footer = screen.getAllByTestId('rivalo-summary-footer')[0]!;
-    expect(within(footer).queryAllByText(/.+/).map(node => node.props.children)).toEqual([
-      '23.2 W/kg',
-      '82nd',
-      '70 kg',
-      'Oct 27, 2013',
-    ]);
+    expect(
+      within(footer)
+        .queryAllByText(/.+/)
+        .map(node => node.props.children),
+    ).toEqual(['23.2 W/kg', '82nd', '70 kg', 'Oct 27, 2013']);
     await fireEvent.press(screen.getAllByTestId('rivalo-learn-more')[0]!);
     expect(analyticsStandIn.events('Upsell Clicked').map(call => call.properties)).toEqual([
       expect.objectContaining({ upsell_location: 'Rivalo', cta_text: 'Learn More' }),
@@ -156,7 +159,9 @@ describe('the RivaloModal root', () => {
     await screen.findByTestId('rivalo-add-bodyweight');
     expect(screen.getByText('Add Bodyweight to See Rivalo')).toBeTruthy();
     // No bodyweight: nothing to send, the local empty answer.
-    expect((await histogramBodies()).filter(body => JSON.stringify(body).includes('"workoutTypeId":2'))).toEqual([]);
+    expect(
+      (await histogramBodies()).filter(body => JSON.stringify(body).includes('"workoutTypeId":2')),
+    ).toEqual([]);
   });
 
   it('offers a retry when no user could be loaded', async () => {
@@ -230,7 +235,9 @@ describe('the RivaloModal root', () => {
       expect(sectionTitle('Gender')).toEqual(['Gender', 'Female']);
       await fireEvent.press(screen.getByText('Done'));
       await screen.findByTestId('rivalo-comparison');
-      expect(screen.getByTestId(`rivalo-filter-card-${RUN}`).props.accessibilityState).toEqual({ selected: true });
+      expect(screen.getByTestId(`rivalo-filter-card-${RUN}`).props.accessibilityState).toEqual({
+        selected: true,
+      });
       // The ride keeps its filters; a running filter reports the default power basis.
       expect(chipsOf(BIKE)).toEqual(['Cycling Power', 'All-Time', 'Female', '30-39', 'W/kg']);
       expect(analyticsStandIn.events('RivaloFiltersChanged')[0]?.properties).toEqual(

@@ -30,8 +30,20 @@ describe('sport card layout', () => {
   it.each([
     ['at the top on a phone: open, 0.82 wide', { ...phone, isScrollPositionDefault: true }, true, 328, 32],
     ['scrolled, selected: folded, full width', { ...phone, isScrollPositionDefault: false }, false, 400, 0],
-    ['scrolled, not selected: 0.65', { ...phone, isSelected: false, isScrollPositionDefault: false }, false, 260, 0],
-    ['landscape: folded over half the frame', { ...phone, isLandscape: true, isScrollPositionDefault: true }, false, 200, 0],
+    [
+      'scrolled, not selected: 0.65',
+      { ...phone, isSelected: false, isScrollPositionDefault: false },
+      false,
+      260,
+      0,
+    ],
+    [
+      'landscape: folded over half the frame',
+      { ...phone, isLandscape: true, isScrollPositionDefault: true },
+      false,
+      200,
+      0,
+    ],
     ['a tablet stays open', { ...phone, frameHeight: 1000, isScrollPositionDefault: false }, true, 328, 32],
   ])('%s', (_case, inputs, isExpanded, width, chipRowHeight) => {
     expect(filterCardLayout(inputs)).toEqual(expect.objectContaining({ isExpanded, width, chipRowHeight }));
@@ -94,7 +106,10 @@ describe('comparison lookups', () => {
   const THIRTIES = { label: '30-39', min: 30, max: 39 };
   const answer = {
     workoutTypes: [
-      { workoutTypeId: 2, filters: { genders: ['f', 'm'], ages: [ALL, THIRTIES], powerTypes: ['Watts', 'WattsPerKg'] } },
+      {
+        workoutTypeId: 2,
+        filters: { genders: ['f', 'm'], ages: [ALL, THIRTIES], powerTypes: ['Watts', 'WattsPerKg'] },
+      },
       { workoutTypeId: 3, filters: { genders: ['f', 'm'], ages: [ALL, THIRTIES], powerTypes: [] } },
     ],
   };
