@@ -25,7 +25,9 @@ export type RivaloCarouselProps = {
 /** The sport cards side by side, snapping card by card; one card stands alone, centred. */
 export function RivaloCarousel({ initialPageIndex, onPageChange, children }: RivaloCarouselProps) {
   const scroll = useRef<ScrollView>(null);
-  const page = useRef(initialPageIndex);
+  // The page the scroll view shows: it starts at the first and reaches the initial page by scrolling,
+  // so the events on the way there never report a change back.
+  const page = useRef(0);
   const count = Children.count(children);
   // Pages by the frame the page is shown in, which is the screen's width on a phone in portrait.
   const { width: pageWidth } = useSafeAreaFrame();

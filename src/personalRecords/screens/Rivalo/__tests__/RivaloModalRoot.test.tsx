@@ -112,6 +112,30 @@ describe('the RivaloModal root', () => {
     );
   });
 
+  it('selects running when the cards are swiped to the second, and cycling again when swiped back', async () => {
+    await openComparison();
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('rivalo-carousel'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 656, height: 120 },
+          layoutMeasurement: { width: 390, height: 120 },
+        },
+      });
+    await swipeTo(120);
+    expect(screen.getByTestId(`rivalo-filter-card-${BIKE}`).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    await swipeTo(266);
+    expect(screen.getByTestId(`rivalo-filter-card-${RUN}`).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    await swipeTo(0);
+    expect(screen.getByTestId(`rivalo-filter-card-${BIKE}`).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
   it('gives each sport its default without records when the filters are refused', async () => {
     setRouteFault('rivalo.getFilters', { kind: 'status', status: 500 });
     await openComparison();
