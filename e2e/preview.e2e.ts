@@ -24,9 +24,9 @@ describe('the preview host', () => {
 
   it('mounts a root with the properties typed into the page', async () => {
     const page = await openPreview(browser);
-    await mountRoot(page, 'RivaloModal', { currentAthleteId: 777 });
-    await page.getByText('"currentAthleteId": 777').waitFor();
-    await saveScreenshot(page, 'preview-placeholder');
+    await mountRoot(page, 'RivaloModal', { currentAthleteId: 2418077, initialSportType: 3 });
+    await page.getByText('Cycling Power', { exact: true }).waitFor();
+    await saveScreenshot(page, 'preview-mounted');
     await page.close();
   });
 
@@ -40,10 +40,10 @@ describe('the preview host', () => {
     await page.close();
   });
 
-  it('logs the bridge calls a mounted root makes, and shows the sample user it reads', async () => {
+  it('logs the bridge calls a mounted root makes, and shows what it reads for the sample user', async () => {
     const page = await openPreview(browser);
     await mountRoot(page, 'RivaloModal');
-    await page.getByText('Signed in as Maren Okafor').waitFor();
+    await page.getByText('Cycling Power', { exact: true }).waitFor();
     const operations = await page.$$eval('#bridge-log li', items =>
       items.map(item => item.getAttribute('data-operation')),
     );
@@ -58,7 +58,7 @@ describe('the preview host', () => {
   it('shows a service fault in the mounted root', async () => {
     const page = await openPreview(browser, '?fault=status500');
     await mountRoot(page, 'RivaloModal');
-    await page.getByText('No signed-in user could be loaded.').waitFor({ timeout: 30000 });
+    await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 30000 });
     await page.close();
   });
 
@@ -98,11 +98,11 @@ describe('the preview host', () => {
 
   it('reloads with the chosen platform and language and mounts the same root again', async () => {
     const page = await openPreview(browser);
-    await mountRoot(page, 'RivaloModal', { currentAthleteId: 42 });
+    await mountRoot(page, 'RivaloModal', { currentAthleteId: 2418077 });
     await Promise.all([page.waitForNavigation(), page.selectOption('#platform-picker', 'android')]);
     await page.waitForSelector('#phone-frame[data-mounted="RivaloModal"]');
     expect(new URL(page.url()).searchParams.get('platform')).toBe('android');
-    await page.getByText('"currentAthleteId": 42').waitFor();
+    await page.getByText('Cycling Power', { exact: true }).waitFor();
     await page.close();
   });
 });

@@ -1,46 +1,49 @@
 import { act, screen } from '@testing-library/react-native';
 import { fixtureAddress } from '@host/fixtures/addresses';
-import { sampleUsers } from '@host/fixtures/users';
 import { renderRoot, requests } from '../render';
 
 const USER_LINE = 'GET /users/v3/user';
 
 describe('renderRoot', () => {
+  const comparison = () => screen.findByTestId('rivalo-comparison', {}, { timeout: 10_000 });
+
   it.each([
     ['ios', 'DUZevaredOzode'],
     ['android', 'KVNativeAndroid'],
   ] as const)('runs the root as on %s', async (platform, userAgent) => {
-    const view = await renderRoot('RivaloModal', { currentAthleteId: 2418077 }, { platform });
-    expect(await view.findByText('Signed in as Maren Okafor')).toBeOnTheScreen();
+    await renderRoot('RivaloModal', { currentAthleteId: 2418077 }, { platform });
+    await comparison();
     const [sent] = await requests.all();
     expect(sent).toMatchObject({ method: 'GET', path: '/users/v3/user' });
     expect(sent?.headers['user-agent']).toBe(userAgent);
   });
 
   it.each([
-    ['basicAthlete', `Signed in as ${sampleUsers.basicAthlete.fullName}`],
-    ['coach', `Signed in as ${sampleUsers.coach.fullName}`],
-    [null, 'No signed-in user could be loaded.'],
-  ] as const)('signs in as %s', async (user, text) => {
-    await renderRoot('RivaloModal', { currentAthleteId: 2418077 }, { user });
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    ['basicAthlete', 2418120, 'See How I Rivalo'],
+    ['coach', 2502311, 'Cycling Power'],
+    [null, 2418077, 'Something went wrong. Please try again.'],
+  ] as const)('signs in as %s', async (user, athleteId, text) => {
+    await renderRoot('RivaloModal', { currentAthleteId: athleteId }, { user });
+    expect((await screen.findAllByText(text, {}, { timeout: 10_000 }))[0]).toBeOnTheScreen();
   });
 
   it('hands the root its sample properties when none are given', async () => {
-    const view = await renderRoot('RivaloModal');
-    expect(view.getByTestId('placeholder-root-props')).toHaveTextContent(/"initialSportType": 2/);
+    await renderRoot('RivaloModal');
+    await comparison();
+    expect(screen.getByTestId('rivalo-filter-card-2').props.accessibilityState).toEqual({ selected: true });
   });
 
   it('asks again in the next test: the shared cache starts empty', async () => {
     await renderRoot('RivaloModal');
-    await screen.findByText('Signed in as Maren Okafor');
-    expect(requests.lines()).toEqual([USER_LINE]);
+    await comparison();
+    // Nothing is left from the test before: the user is read from the service first.
+    expect(requests.lines()[0]).toBe(USER_LINE);
   });
 
   it('fails at once in a fault mode, without the shared cache waiting to retry', async () => {
     await renderRoot('RivaloModal', {}, { fault: 'noAnswer' });
-    expect(await screen.findByText('No signed-in user could be loaded.')).toBeOnTheScreen();
-    expect(requests.lines()).toEqual([USER_LINE]);
+    expect(await screen.findByTestId('failed-view')).toBeOnTheScreen();
+    expect(requests.lines().filter(line => line === USER_LINE)).toEqual([USER_LINE]);
   });
 
   it('keeps the shared cache retries, 5 s apart, when a test asks for them', async () => {
@@ -51,12 +54,12 @@ describe('renderRoot', () => {
         await jest.advanceTimersByTimeAsync(4_900);
       });
       expect(requests.lines()).toEqual([USER_LINE]);
-      expect(screen.getByText('Loading the signed-in user…')).toBeOnTheScreen();
+      expect(screen.queryByTestId('failed-view')).toBeNull();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(15_000);
       });
       expect(requests.lines()).toEqual([USER_LINE, USER_LINE, USER_LINE, USER_LINE]);
-      expect(screen.getByText('No signed-in user could be loaded.')).toBeOnTheScreen();
+      expect(screen.getByTestId('failed-view')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

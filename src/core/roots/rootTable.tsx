@@ -31,7 +31,6 @@ import { withPersistedState } from '../wrappers/withPersistedState';
 import { withProviders } from '../wrappers/withProviders';
 import { withSchemaVersion } from '../wrappers/withSchemaVersion';
 import { initialProps, noInitialProps, prop } from './initialProps';
-import { placeholderFor } from './PlaceholderRoot';
 
 type Link = { name: string; wrap: Wrapper };
 

@@ -1,5 +1,6 @@
+import { screen, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { renderRoot } from '@test/render';
+import { renderRoot, requests } from '@test/render';
 import { initialProps, prop } from '../initialProps';
 import { getRootTable } from '../rootTable';
 
@@ -60,14 +61,19 @@ describe('every root reads whatever the host hands over', () => {
     );
   });
 
-  it('hands the root component the read props, the wrappers what the host sent', async () => {
-    const view = await renderRoot('RivaloModal', {
+  it('hands the root component the read props and drops what does not read', async () => {
+    await renderRoot('RivaloModal', {
       currentAthleteId: 2418077,
       initialSportType: 'not a number',
       unknown: 'dropped',
     });
-    expect(JSON.parse(view.getByTestId('placeholder-root-props').props.children as string)).toEqual({
-      currentAthleteId: 2418077,
-    });
+    await screen.findByTestId('rivalo-comparison', {}, { timeout: 10_000 });
+    // The athlete is the one handed over; without a readable sport the comparison opens at cycling.
+    expect(screen.getByTestId('rivalo-filter-card-2').props.accessibilityState).toEqual({ selected: true });
+    await waitFor(() =>
+      expect(requests.lines()).toContain(
+        'GET /personalrecord/v2/athletes/2418077/Bike/Power?startDate=null&endDate=null',
+      ),
+    );
   });
 });

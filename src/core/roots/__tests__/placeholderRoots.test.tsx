@@ -17,16 +17,9 @@ describe('a root handed secrets among its initial properties', () => {
   });
 });
 
-describe('roots whose screens are not built yet', () => {
-  it('shows what they were handed besides', async () => {
-    await renderRoot('RivaloModal', { currentAthleteId: 4411 });
-    await screen.findByText(/^Signed in as/);
-    expect(screen.getByTestId('placeholder-root-props').props.children).toContain('4411');
-  });
-
-  it('"RootView" draws nothing', async () => {
+describe('"RootView"', () => {
+  it('draws nothing', async () => {
     await renderRoot('RootView', {});
-    expect(screen.queryByTestId('placeholder-root')).toBeNull();
     expect(screen.queryAllByText(/./)).toEqual([]);
   });
 });
