@@ -109,6 +109,25 @@ describe('the bodyweight entry', () => {
     printed.mockRestore();
   });
 
+  it('offers no date later than the moment the screen opened, and saves that moment by default', async () => {
+    const opened = new Date('2026-11-20T08:15:00.000Z');
+    jest.useFakeTimers({ now: opened, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openBodyweight(UserUnits.si);
+      await act(async () => jest.advanceTimersByTimeAsync(10 * 60_000));
+      await fireEvent.press(screen.getByTestId('datePickerButton'));
+      expect(screen.getByTestId('datePickerWheel').props.maximumDate).toBe(opened.getTime());
+      await fireEvent.press(screen.getByText('Done'));
+      await typeWeight('70');
+      await fireEvent.press(screen.getByText('Add'));
+      await act(async () => jest.advanceTimersByTimeAsync(1_000));
+      const [sent] = await saves();
+      expect((sent?.body as { timeStamp: string }).timeStamp).toBe('2026-11-20T08:15:00.000Z');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('goes back without saving on Cancel', async () => {
     const { onBodyweightAdded } = await openBodyweight(UserUnits.si);
     await typeWeight('70');
