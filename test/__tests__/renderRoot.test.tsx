@@ -19,9 +19,9 @@ describe('renderRoot', () => {
   });
 
   it.each([
+    [null, 2418077, 'Something went wrong. Please try again.'],
     ['basicAthlete', 2418120, 'See How I Rivalo'],
     ['coach', 2502311, 'Cycling Power'],
-    [null, 2418077, 'Something went wrong. Please try again.'],
   ] as const)('signs in as %s', async (user, athleteId, text) => {
     await renderRoot('RivaloModal', { currentAthleteId: athleteId }, { user });
     expect((await screen.findAllByText(text, {}, { timeout: 10_000 }))[0]).toBeOnTheScreen();
