@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 import { appQueryClient } from '@/core/queryClient/appQueryClient';
 import { applyDeviceLocale, applyPlatform } from '@host/device';
@@ -38,8 +39,10 @@ beforeEach(async () => {
   shareStandIn.reset();
   fileSystemStandIn.reset();
 });
-afterEach(() => {
+afterEach(async () => {
   fixtureServer.resetHandlers();
+  // Unmount first: a screen still mounted while the caches empty could read its last answers back in.
+  await cleanup();
   clearAppCaches();
 });
 installRequestRecorder(fixtureServer);
