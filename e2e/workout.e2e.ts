@@ -39,8 +39,11 @@ describe.each(['ios', 'android'])('the Workout root on %s', platform => {
     await mountRoot(page, 'Workout', sampleWorkoutRootProps(key));
     await page.getByText(title).first().waitFor();
     await page.getByTestId('workout-cards').waitFor();
-    // The cards follow once the experiment assignments are known.
-    await page.locator('[data-testid^="workout-card-"]').first().waitFor({ timeout: 10000 });
+    // The cards follow once the experiment assignments are known; the first may draw nothing.
+    await page
+      .locator('[data-testid^="workout-card-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 10000 });
     await saveScreenshot(page, `workout-${platform}-${key}`);
     await page.close();
   });
@@ -58,7 +61,12 @@ describe.each(['ios', 'android'])('the Workout root on %s', platform => {
 
   it('shows the compliance card and the workout metrics of a planned and completed run', async () => {
     const page = await openPreview(browser, `?platform=${platform}`);
-    await mountRoot(page, 'Workout', sampleWorkoutRootProps('plannedCompletedRun'));
+    // Rated already, so that the automatic survey does not cover the page.
+    const props = sampleWorkoutRootProps('plannedCompletedRun');
+    await mountRoot(page, 'Workout', {
+      ...props,
+      workout: { ...(props.workout as object), rpe: 6, feeling: 4 },
+    });
     const compliance = page.getByTestId('compliance-card');
     await compliance.getByText('Based on Duration').waitFor({ timeout: 20000 });
     await compliance.scrollIntoViewIfNeeded();
