@@ -25,13 +25,13 @@ import { LocalizedStrings as RivaloStrings } from '@/personalRecords/strings/Riv
 import { SeeAllAttachmentsScreen } from './attachments/SeeAllAttachmentsScreen';
 import { AllCommentsModalRoute } from './comments/components/AllComments';
 import { DoneHeaderButton } from './components/DoneHeaderButton';
-import { RouteSlot } from './components/RouteSlot';
 import { RpeInfoModalRoute, rpeInfoModalOptions } from './feel/RpeInfoModalRoute';
 import { CompletedWorkoutRoute } from './feel/survey/CompletedWorkoutRoute';
 import { toShownRecord } from './model/parseStructure';
 import type { WorkoutRecord } from './model/WorkoutRecord';
 import type { WorkoutRootProps } from './readWorkoutRootProps';
 import { WorkoutRoutes, type WorkoutStackParams } from './routes';
+import { EditableWorkoutItemNavigation } from './screens/EditableWorkoutItem/EditableWorkoutItem';
 import { WorkoutItemRoute } from './screens/WorkoutItem/WorkoutItemRoute';
 import { ShowPairOrUnpairModalState, WorkoutState } from './state/workoutCells';
 import { WorkoutViewerContext } from './state/WorkoutViewerContext';
@@ -53,6 +53,8 @@ const OPTIONS: { [Route in keyof WorkoutStackParams]: StackNavigationOptions } =
   EditableWorkoutItem: {
     presentation: 'modal',
     title: '',
+    // The screen draws its own row of Cancel and Save.
+    headerShown: false,
     cardStyle: { backgroundColor: KVColors.BackgroundDefault },
   },
   RpeInfoModal: rpeInfoModalOptions(false),
@@ -165,7 +167,7 @@ export function WorkoutNavigator(props: WorkoutRootProps) {
                 />
                 <Stack.Screen
                   name={WorkoutRoutes.EditableWorkoutItem}
-                  component={RouteSlot}
+                  component={EditableWorkoutItemNavigation}
                   options={OPTIONS.EditableWorkoutItem}
                 />
                 <Stack.Screen

@@ -32,7 +32,11 @@ export type WorkoutItemParams = {
 
 export type WorkoutStackParams = {
   WorkoutItem: WorkoutItemParams;
-  EditableWorkoutItem: undefined;
+  EditableWorkoutItem: {
+    workout: ShownWorkoutRecord;
+    compliancePreferences: string[] | undefined;
+    currentAthlete: CurrentAthlete | undefined;
+  };
   RpeInfoModal: { isStrengthWorkout?: boolean } | undefined;
   AllCommentsModal: { selector?: 'withMessages' } | undefined;
   SeeAllAttachmentsModal: { workout: ShownWorkoutRecord; attachments: WorkoutDetailsImports } | undefined;

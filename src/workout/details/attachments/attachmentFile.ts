@@ -11,12 +11,9 @@ export function attachmentBaseName(fileName: unknown): string | undefined {
   if (typeof fileName !== 'string') {
     return undefined;
   }
+  const last = fileName.split(/[/\\]/).pop() ?? '';
   // eslint-disable-next-line no-control-regex -- control characters have no place in a file name
-  const base =
-    fileName
-      .split(/[/\\]/)
-      .pop()
-      ?.replace(/[\u0000-\u001f]/g, '') ?? '';
+  const base = last.replace(/[\u0000-\u001f]/g, '');
   return base === '' || base === '.' || base === '..' ? undefined : base;
 }
 

@@ -22,6 +22,7 @@ import { WorkoutMetricsCard } from '../../metrics/WorkoutMetricsCard';
 import type { WorkoutRecord } from '../../model/WorkoutRecord';
 import type { WorkoutStateFlags } from '../../model/workoutState';
 import type { WorkoutDetailsImports } from '../../queries/workoutDetailsImports';
+import { EditWorkoutButton } from '../EditableWorkoutItem/EditWorkoutButton';
 import { WorkoutCard } from './cardSequence';
 import { useWorkoutCards, useWorkoutItem, type WorkoutItemProps } from './useWorkoutItem';
 import { WorkoutOverviewCard } from './WorkoutOverviewCard';
@@ -141,6 +142,7 @@ export function WorkoutItem(props: WorkoutItemProps) {
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="workout-item">
+      <EditWorkoutButton {...props} workout={workout} />
       <View style={styles.overview}>
         <WorkoutOverviewCard
           workout={workout}

@@ -1,3 +1,4 @@
+import { loadOnDevice } from '@test/device';
 import {
   autoFillInput,
   cellKindOf,
@@ -97,5 +98,32 @@ describe('stored values', () => {
     ['71.85', 'km', '71.85'],
   ])('a cell shows %p of its row as %p', (rowText, units, start) => {
     expect(startingCellText(rowText, units)).toBe(start);
+  });
+});
+
+describe('in Japanese', () => {
+  const { rules, strings } = loadOnDevice({ locale: 'ja_JP' }, () => ({
+    rules: require('../metricInputRules') as typeof import('../metricInputRules'),
+    strings: (
+      require('@/core/localization/LocalizedStrings') as typeof import('@/core/localization/LocalizedStrings')
+    ).LocalizedStrings,
+  }));
+
+  it('a duration cell follows the same colon and completion rules', () => {
+    const units = strings.h_m_s;
+    expect(rules.cellKindOf(units)).toBe('duration');
+    const typed = ['0', '1', '3', '0'].reduce(
+      (text, key) => rules.typedCellText(text, text + key, units),
+      '',
+    );
+    expect(typed).toBe('01:30:');
+    expect(rules.leftCellText(typed, units)).toBe('01:30:00');
+    expect(rules.cellValue('01:30:00', units)).toBe(1.5);
+    expect(rules.getMaxInputLength(units)).toBe(8);
+  });
+
+  it('reads a distance in its Japanese unit text', () => {
+    expect(rules.cellKindOf(strings.mi)).toBe('distance');
+    expect(rules.cellValue('10.5', strings.mi)).toBeCloseTo(10.5 * 1609.344, 6);
   });
 });
