@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 import { AnalyticsClientContext } from '@/core/analytics/AnalyticsProvider';
@@ -52,7 +52,13 @@ describe('the Peak Performances overlay', () => {
     const { queryClient } = await renderOverlay(false, true);
     // The e-mail of the event is the signed-in user's.
     await waitFor(() => expect(queryClient.getQueryData(['user'])).toBeDefined());
+    // The cache tells its readers on the next tick; let the overlay draw with the user before the press.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
     await fireEvent.press(screen.getByText('Learn More'));
+    // The host call goes out after the event; on a busy machine it may come a tick later.
+    await waitFor(() =>
+      expect(standInHost.callsOf('navigateToPremiumUpgrade')).toEqual([['personalRecords']]),
+    );
     expect(analyticsStandIn.events('Upsell Clicked').map(call => call.properties)).toEqual([
       {
         cta_text: 'Learn More',
@@ -61,7 +67,6 @@ describe('the Peak Performances overlay', () => {
         user_type: 6,
       },
     ]);
-    expect(standInHost.callsOf('navigateToPremiumUpgrade')).toEqual([['personalRecords']]);
   });
 
   it('opens the upload help page for a premium athlete, without an event', async () => {
