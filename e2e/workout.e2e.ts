@@ -1,21 +1,9 @@
 import type { Browser } from 'playwright-core';
-import {
-  SAMPLE_WORKOUT_IDS,
-  sampleWorkoutRootProps,
-  type SampleWorkoutKey,
-} from '../host/fixtures/workoutSamples';
+import { sampleWorkoutRootProps, type SampleWorkoutKey } from '../host/fixtures/workoutSamples';
 import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+import { openWorkoutPreview } from './support/workoutPage';
 
 let browser: Browser;
-
-const SAMPLE_IDS = Object.values(SAMPLE_WORKOUT_IDS);
-
-/** The preview, where the feel survey has already opened by itself for each sample: the page stays in view. */
-async function openPage(search: string) {
-  const page = await openPreview(browser, search);
-  await page.evaluate(ids => localStorage.setItem('viewedWorkouts', JSON.stringify(ids)), SAMPLE_IDS);
-  return page;
-}
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -35,7 +23,7 @@ const SAMPLES: [SampleWorkoutKey, string][] = [
 
 describe.each(['ios', 'android'])('the Workout root on %s', platform => {
   it.each(SAMPLES)('shows the details page of the sample %s', async (key, title) => {
-    const page = await openPage(`?platform=${platform}`);
+    const page = await openWorkoutPreview(browser, `?platform=${platform}`);
     await mountRoot(page, 'Workout', sampleWorkoutRootProps(key));
     await page.getByText(title).first().waitFor();
     await page.getByTestId('workout-cards').waitFor();
@@ -49,7 +37,7 @@ describe.each(['ios', 'android'])('the Workout root on %s', platform => {
   });
 
   it('shows the steps of a structured run', async () => {
-    const page = await openPage(`?platform=${platform}`);
+    const page = await openWorkoutPreview(browser, `?platform=${platform}`);
     await mountRoot(page, 'Workout', sampleWorkoutRootProps('plannedCompletedRun'));
     const steps = page.getByTestId('steps-section');
     await steps.waitFor({ timeout: 20000 });

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { sampleWorkoutRootProps } from '../host/fixtures/workoutSamples';
-import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+import { launchBrowser, mountRoot, saveScreenshot } from './support/browser';
+import { openWorkoutPreview } from './support/workoutPage';
 
 let browser: Browser;
 
@@ -14,7 +15,7 @@ afterAll(async () => {
 
 describe.each(['ios', 'android'])('the details card of the Workout root on %s', platform => {
   it('shows the texts with the device menu, its rows and the export dialog', async () => {
-    const page = await openPreview(browser, `?platform=${platform}`);
+    const page = await openWorkoutPreview(browser, `?platform=${platform}`);
     await mountRoot(page, 'Workout', sampleWorkoutRootProps('plannedCompletedRun'));
     const card = page.getByTestId('workout-details-card');
     await card.waitFor({ timeout: 20000 });
