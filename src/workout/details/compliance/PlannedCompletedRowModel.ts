@@ -58,12 +58,12 @@ const elevationUnits = (units: Units) => ElevationUnitHelper.unitsString(Elevati
 const paceUnits = (sport: number, units: Units) =>
   PaceUnitHelper.unitsStringForPace(PaceUnitHelper.unitsForSport(sport, units));
 
-type RowSpec = Omit<PlannedCompletedRowInfo, 'onEditPlanned' | 'onEditCompleted'> & {
+type RowLayout = Omit<PlannedCompletedRowInfo, 'onEditPlanned' | 'onEditCompleted'> & {
   plannedField: NumericField | null;
   completedField: NumericField;
 };
 
-function rowSpec(workout: Workout, units: Units, field: number): RowSpec | null {
+function rowLayout(workout: Workout, units: Units, field: number): RowLayout | null {
   const sport = workout.workoutTypeValueId;
   const S = LocalizedStrings;
   switch (field) {
@@ -215,11 +215,11 @@ function getPlannedCompleted(
   userUnits: Units,
   field: number,
 ): PlannedCompletedRowInfo | null {
-  const spec = rowSpec(workout, userUnits, field);
-  if (!spec) {
+  const layout = rowLayout(workout, userUnits, field);
+  if (!layout) {
     return null;
   }
-  const { plannedField, completedField, ...row } = spec;
+  const { plannedField, completedField, ...row } = layout;
   return {
     ...row,
     onEditPlanned: writer(workout, plannedField),
