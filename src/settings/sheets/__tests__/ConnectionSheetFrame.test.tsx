@@ -30,6 +30,16 @@ beforeEach(() => {
   Dimensions.set({ window: size, screen: size });
 });
 
+/** Until the root stops drawing: a late answer (the signed-in user) draws it, and so settles the sheet, again. */
+async function settled() {
+  let quietRounds = 0;
+  while (quietRounds < 3) {
+    const before = sheetCommands.length;
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    quietRounds = sheetCommands.length === before ? quietRounds + 1 : 0;
+  }
+}
+
 describe('the connection sheet frame', () => {
   it('settles again, collapse then expand, after every drawing', async () => {
     await renderRoot('DeviceAndConnectionsBottomSheet', {});
@@ -53,7 +63,7 @@ describe('the connection sheet frame', () => {
     ['at its snap point', 0, 0],
   ])('tells the host only when %s, and opens again', async (_case, index, closes) => {
     await renderRoot('NewFeatureBottomSheet', {});
-    await act(async () => {});
+    await settled();
     sheetCommands.length = 0;
 
     await act(async () => reportPosition?.(index));
