@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { ATTEMPT_RETRIES, ATTEMPT_RETRY_MS, useRetriedAttempt } from '@/core/analytics/useRetriedAttempt';
 import { useTrack } from '@/core/analytics/useTrack';
 import { useCurrentUser } from '@/core/user/queries/user';
 import type { StrengthWorkout } from '../model/StrengthWorkout';
 import { calendarEntityAction, type StrengthWorkoutAction } from './strengthTracking';
 
 /** The user or the workout may still be loading: look again this often, this many more times. */
-export const TRACKING_RETRY_MS = 300;
-export const TRACKING_RETRIES = 10;
+export const TRACKING_RETRY_MS = ATTEMPT_RETRY_MS;
+export const TRACKING_RETRIES = ATTEMPT_RETRIES;
 
 /** The "started" and "completedAsPlanned" events of a strength workout. */
 export function useStrengthWorkoutTracking(workout: StrengthWorkout | null | undefined) {
@@ -14,36 +15,23 @@ export function useStrengthWorkoutTracking(workout: StrengthWorkout | null | und
   const { track } = useTrack();
   const latest = useRef({ user, workout, track });
   latest.current = { user, workout, track };
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const retried = useRetriedAttempt();
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const send = useCallback((action: StrengthWorkoutAction) => {
-    const attempt = (triesLeft: number) => {
-      const { user: knownUser, workout: knownWorkout, track: sendEvent } = latest.current;
-      if (knownUser && knownWorkout) {
+  const send = useCallback(
+    (action: StrengthWorkoutAction) =>
+      retried(() => {
+        const { user: knownUser, workout: knownWorkout, track: sendEvent } = latest.current;
+        if (!knownUser || !knownWorkout) {
+          return false;
+        }
         const event = calendarEntityAction(action, knownUser.userType, knownWorkout);
         if (event) {
           sendEvent(event);
         }
-        return;
-      }
-      if (triesLeft > 0) {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          attempt(triesLeft - 1);
-        }, TRACKING_RETRY_MS);
-        timers.current.add(timer);
-      }
-    };
-    attempt(TRACKING_RETRIES);
-  }, []);
+        return true;
+      }),
+    [retried],
+  );
 
   return useMemo(
     () => ({
