@@ -29,6 +29,9 @@ describe.each(['ios', 'android'] as const)('the comments of the strength log as 
     await all.getByTestId('newMessageInputField').fill('Filmed the last set.');
     await all.getByTestId('sendButton').click();
     await all.getByText('Filmed the last set.').waitFor();
+    // The thread redraws with the answer; the field empties in the render after it.
+    const field = await all.getByTestId('newMessageInputField').elementHandle();
+    await page.waitForFunction(el => (el as HTMLTextAreaElement | null)?.value === '', field);
     expect(await all.getByTestId('newMessageInputField').inputValue()).toBe('');
     await saveScreenshot(page, `comments-${platform}-all`);
     await page.close();
