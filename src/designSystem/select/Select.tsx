@@ -143,8 +143,12 @@ export function Select<Value>({
                   selectedValue={selectedValue ?? undefined}
                   itemStyle={[Body1Styles.text, overrideStyles?.text] as StyleProp<TextStyle>}
                   style={[styles.spinner, overrideStyles?.spinner] as StyleProp<TextStyle>}
-                  // The browser's list reports the option's text form; the index finds the value itself.
-                  onValueChange={(value, index) => choose(options[index]?.value ?? (value as Value))}>
+                  // The browser's list reports the option's text form ("null" for a null value); the
+                  // index finds the value itself.
+                  onValueChange={(value, index) => {
+                    const option = options[index];
+                    choose(option ? option.value : (value as Value));
+                  }}>
                   {options.map(option => (
                     <Picker.Item
                       key={String(option.value)}

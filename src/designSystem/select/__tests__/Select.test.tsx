@@ -76,6 +76,19 @@ describe('Select on iOS', () => {
     expect(screen.getByText('Not given')).toBeTruthy();
   });
 
+  it('reports a null option as null when the wheel gives its text form', async () => {
+    const onChange = jest.fn();
+    const options = [{ value: null, label: 'None' }, ...OPTIONS];
+    await render(
+      <Select title="Shoes" options={options} selectedValue="m" onChange={onChange} testID="shoes" />,
+    );
+    await fireEvent.press(screen.getByTestId('shoes'));
+    await fireEvent(screen.getByTestId('shoes_picker'), 'change', {
+      nativeEvent: { newValue: 'null', newIndex: 0 },
+    });
+    expect(onChange.mock.calls).toEqual([[null]]);
+  });
+
   it('shows the chosen label with a font-scaling cap of 2, or the title with 1.3 when nothing matches', async () => {
     const { rerender } = await render(
       <Select title="Pool" options={OPTIONS} selectedValue="m" onChange={jest.fn()} />,

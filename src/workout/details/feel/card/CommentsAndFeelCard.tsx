@@ -6,9 +6,8 @@ import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { useCurrentUser } from '@/core/user/queries/user';
 import { Touchable } from '@/designSystem/controls';
 import { LoadingContainer } from '@/designSystem/loading';
-import { KVColors } from '@/designSystem/theme';
-import { Body2 } from '@/designSystem/typography';
 import { RecentComments } from '../../comments/components/RecentComments';
+import { SaveFailedNotice } from '../../components/SaveFailedNotice';
 import { SummaryCard } from '../../components/SummaryCard';
 import { useWorkoutState } from '../../model/useWorkoutState';
 import type { WorkoutStackParams } from '../../routes';
@@ -20,7 +19,7 @@ import { FeelRpeSummary } from './FeelRpeSummary';
 
 const styles = StyleSheet.create({
   comments: { marginBottom: 8 },
-  notice: { color: KVColors.ErrorMain, textAlign: 'center', marginTop: 8 },
+  notice: { marginTop: 8 },
 });
 
 export type CommentsAndFeelCardProps = {
@@ -60,11 +59,7 @@ export function CommentsAndFeelCard({
           ) : null}
         </Touchable>
       ) : null}
-      {saveFailed ? (
-        <Body2 style={styles.notice} testID="feelSaveFailed">
-          {LocalizedStrings.Error_Message}
-        </Body2>
-      ) : null}
+      {saveFailed ? <SaveFailedNotice style={styles.notice} testID="feelSaveFailed" /> : null}
     </SummaryCard>
   );
 }

@@ -2,11 +2,10 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { IS_IOS } from '@/core/config/buildFlags';
-import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { useLandscapeMode } from '@/core/orientation/LandscapeModeContext';
 import { Divider } from '@/designSystem/surfaces';
 import { KVColors } from '@/designSystem/theme';
-import { Body2 } from '@/designSystem/typography';
+import { SaveFailedNotice } from '../../components/SaveFailedNotice';
 import { FeelingSelector } from '../FeelingSelector';
 import { RpeSlider } from '../RpeSlider';
 import { useFeelAndRpeSurvey } from './useFeelAndRpeSurvey';
@@ -17,7 +16,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   divider: { marginVertical: 16 },
-  notice: { color: KVColors.ErrorMain, marginBottom: 12, textAlign: 'center' },
+  notice: { marginBottom: 12 },
 });
 
 // The selector draws again only when the record or its handlers change, not on every slider move.
@@ -34,11 +33,7 @@ export function FeelAndRpeSurvey({ closeModal }: { closeModal?: () => void }) {
   }
   return (
     <View style={[styles.sheet, IS_IOS && styles.fill]} testID="feelAndRpeSurvey">
-      {survey.saveFailed ? (
-        <Body2 style={styles.notice} testID="feelSaveFailed" accessibilityLiveRegion="polite">
-          {LocalizedStrings.Error_Message}
-        </Body2>
-      ) : null}
+      {survey.saveFailed ? <SaveFailedNotice style={styles.notice} testID="feelSaveFailed" /> : null}
       <View style={sideBySide ? styles.row : undefined}>
         <View style={sideBySide ? styles.half : undefined}>
           <Selector

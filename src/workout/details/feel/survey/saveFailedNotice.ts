@@ -1,9 +1,7 @@
 import { atom, type createStore } from 'jotai';
+import { SAVE_FAILED_NOTICE_MS } from '../../components/noticeTiming';
 
 type Store = ReturnType<typeof createStore>;
-
-/** How long the notice of a failed save stays. */
-export const SAVE_FAILED_NOTICE_MS = 4000;
 
 /** Set while the page and the survey say that a feel or RPE save failed. */
 export const FeelSaveFailedState = atom(false);

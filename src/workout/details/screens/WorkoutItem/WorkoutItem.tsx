@@ -22,8 +22,11 @@ import { WorkoutMetricsCard } from '../../metrics/WorkoutMetricsCard';
 import type { WorkoutRecord } from '../../model/WorkoutRecord';
 import type { WorkoutStateFlags } from '../../model/workoutState';
 import type { WorkoutDetailsImports } from '../../queries/workoutDetailsImports';
+import { EquipmentCard } from '../../settingsCards/EquipmentCard';
+import { VisibilityCard } from '../../settingsCards/VisibilityCard';
 import { EditWorkoutButton } from '../EditableWorkoutItem/EditWorkoutButton';
 import { WorkoutCard } from './cardSequence';
+import type { EquipmentChoices } from './equipmentChoices';
 import { useWorkoutCards, useWorkoutItem, type WorkoutItemProps } from './useWorkoutItem';
 import { WorkoutOverviewCard } from './WorkoutOverviewCard';
 
@@ -43,6 +46,7 @@ type CardProps = {
   workout: WorkoutItemProps['workout'];
   compliancePreferences: WorkoutItemProps['compliancePreferences'];
   workoutDetail: WorkoutDetailsImports | undefined;
+  equipment: EquipmentChoices;
 } & Pick<CommentsAndFeelCardProps, 'commentsLoadingStatus' | 'showTeaseNotifications'>;
 
 function CardContent({
@@ -51,6 +55,7 @@ function CardContent({
   compliancePreferences,
   stepsHtml,
   workoutDetail,
+  equipment,
   ...given
 }: Omit<CardProps, 'onCardLayout'>): ReactElement {
   switch (card) {
@@ -72,6 +77,17 @@ function CardContent({
           stepsHtml={stepsHtml}
         />
       );
+    case WorkoutCard.equipment:
+      return (
+        <EquipmentCard
+          workout={workout}
+          selectedOptionId={equipment.selected}
+          selectorOptions={equipment.choices}
+          workoutEquipmentType={equipment.equipmentType}
+        />
+      );
+    case WorkoutCard.visibility:
+      return <VisibilityCard workout={workout} />;
     default:
       return <CardSlot card={card} />;
   }
@@ -98,7 +114,7 @@ type CardsProps = WorkoutItemProps & {
 };
 
 function WorkoutCards({ onCardLayout, commentsLoadingStatus, ...props }: CardsProps) {
-  const { cards, stepsHtml, showTeaseNotifications } = useWorkoutCards(props);
+  const { cards, stepsHtml, showTeaseNotifications, equipment } = useWorkoutCards(props);
   return (
     <>
       {cards.map(card => (
@@ -112,6 +128,7 @@ function WorkoutCards({ onCardLayout, commentsLoadingStatus, ...props }: CardsPr
           commentsLoadingStatus={commentsLoadingStatus}
           showTeaseNotifications={showTeaseNotifications}
           workoutDetail={props.workoutDetail}
+          equipment={equipment}
         />
       ))}
     </>
