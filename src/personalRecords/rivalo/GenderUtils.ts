@@ -7,7 +7,7 @@ export const GENDERS: readonly Gender[] = [Gender.female, Gender.male];
 
 export const GenderUtils = {
   /** "m" and "f" get their catalog labels; anything else (no gender) reads as both. */
-  localizedGenderString(gender: string | null | undefined): string {
+  localizedGenderString(gender: unknown): string {
     if (gender === Gender.male) {
       return LocalizedStrings.Male;
     }
@@ -16,4 +16,7 @@ export const GenderUtils = {
     }
     return RivaloStrings.All;
   },
-};
+  toTrackingKey(gender: unknown): string {
+    return gender === Gender.male ? 'Male' : gender === Gender.female ? 'Female' : 'All';
+  },
+} as const;

@@ -1,4 +1,3 @@
-import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import type { SportType } from '@/core/sportTypes/SportType';
 import { LocalizedStrings as RivaloStrings } from '../strings/RivaloStrings';
 import {
@@ -107,18 +106,5 @@ export const PowerTypeUtils = {
   },
   toTrackingKey(powerType: unknown): string {
     return powerType === PowerType.wattsPerKg ? 'W/kg' : powerType === PowerType.watts ? 'W' : '';
-  },
-} as const;
-
-export const GenderUtils = {
-  localizedGenderString(gender: unknown): string {
-    return gender === 'm'
-      ? LocalizedStrings.Male
-      : gender === 'f'
-        ? LocalizedStrings.Female
-        : RivaloStrings.All;
-  },
-  toTrackingKey(gender: unknown): string {
-    return gender === 'm' ? 'Male' : gender === 'f' ? 'Female' : 'All';
   },
 } as const;

@@ -4,7 +4,6 @@ import { PersonalRecordClassTypeUtils } from '@/core/formatting/PersonalRecordCl
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import type { PlatformStackScreenProps } from '@/core/navigation/PlatformStack';
 import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
-import { CancelHeaderButton, HeaderTextButton } from '@/designSystem/headers';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { PersonalRecordTypeUtils } from '../../models/PersonalRecordTypeUtils';
@@ -13,16 +12,11 @@ import type { PersonalRecordRoutes } from '../../routes';
 import { sameClassGroup } from '../buildFiltersLookup';
 import { usePersonalRecordsFilterSelection } from '../usePersonalRecordsFilterSelection';
 import { ExpandableFilterSection } from './ExpandableFilterSection';
+import { choiceItems, FilterSelectionHeader } from './FilterSelectionHeader';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KVColors.BackgroundDefault },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: PADDING_INCREMENT * 2,
-    paddingVertical: PADDING_INCREMENT,
-  },
+  header: { paddingHorizontal: PADDING_INCREMENT * 2, paddingVertical: PADDING_INCREMENT },
 });
 
 type Props = PlatformStackScreenProps<PersonalRecordRoutes, 'PersonalRecordsFilterSelection'>;
@@ -38,42 +32,43 @@ export function PersonalRecordsFilterSelectionNavigation({ route, navigation }: 
   };
   return (
     <View style={styles.screen} testID="personal-records-filter-selection">
-      <View style={styles.header}>
-        <CancelHeaderButton title={LocalizedStrings.Cancel} />
-        <HeaderTextButton title={LocalizedStrings.Done} onPress={done} />
-      </View>
+      <FilterSelectionHeader style={styles.header} onDone={done} />
       <ScrollView>
         <ExpandableFilterSection
           title={LocalizedStrings.Sport_Type}
-          items={selection.sportTypes.map(sport => ({
-            title: SportTypeUtils.localizedString(sport),
-            isSelected: sport === selection.selectedSportType,
-            onSelection: () => selection.onSelectSportType(sport),
-          }))}
+          items={choiceItems(
+            selection.sportTypes,
+            SportTypeUtils.localizedString,
+            sport => sport === selection.selectedSportType,
+            selection.onSelectSportType,
+          )}
         />
         <ExpandableFilterSection
           title={LocalizedStrings.Date_Range}
-          items={selection.timeFrames.map(frame => ({
-            title: TimeFrameUtils.localizedName(frame),
-            isSelected: frame.id === selection.selectedTimeFrame.id,
-            onSelection: () => selection.onSelectTimeFrame(frame),
-          }))}
+          items={choiceItems(
+            selection.timeFrames,
+            TimeFrameUtils.localizedName,
+            frame => frame.id === selection.selectedTimeFrame.id,
+            selection.onSelectTimeFrame,
+          )}
         />
         <ExpandableFilterSection
           title={LocalizedStrings.Peak}
-          items={selection.classTypes.map(group => ({
-            title: PersonalRecordClassTypeUtils.localizedString(group),
-            isSelected: sameClassGroup(group, selection.selectedClassType),
-            onSelection: () => selection.onSelectClassType(group),
-          }))}
+          items={choiceItems(
+            selection.classTypes,
+            PersonalRecordClassTypeUtils.localizedString,
+            group => sameClassGroup(group, selection.selectedClassType),
+            selection.onSelectClassType,
+          )}
         />
         <ExpandableFilterSection
           title={PersonalRecordTypeUtils.localizedTypeString(selection.selectedRecordType.enum)}
-          items={selection.recordTypes.map(recordType => ({
-            title: PersonalRecordTypeUtils.shortLocalizedString(recordType),
-            isSelected: recordType.string === selection.selectedRecordType.string,
-            onSelection: () => selection.onSelectRecordType(recordType),
-          }))}
+          items={choiceItems(
+            selection.recordTypes,
+            PersonalRecordTypeUtils.shortLocalizedString,
+            recordType => recordType.string === selection.selectedRecordType.string,
+            selection.onSelectRecordType,
+          )}
         />
       </ScrollView>
     </View>

@@ -1,7 +1,7 @@
 import { SportType } from '@/core/sportTypes/SportType';
+import { GenderUtils } from '../GenderUtils';
 import {
   findAgeFilter,
-  GenderUtils,
   getDefaultForFilterOptions,
   getFilterOptionsForSportType,
   PowerTypeUtils,

@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import type { PlatformStackScreenProps } from '@/core/navigation/PlatformStack';
 import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
-import { CancelHeaderButton, HeaderTextButton } from '@/designSystem/headers';
 import { KVColors } from '@/designSystem/theme';
 import { ExpandableFilterSection } from '../../filters/components/ExpandableFilterSection';
+import { choiceItems, FilterSelectionHeader } from '../../filters/components/FilterSelectionHeader';
 import { TimeFrameUtils } from '../../models/TimeFrameUtils';
-import { GenderUtils, PowerTypeUtils } from '../../rivalo/rivaloFilters';
+import { GenderUtils } from '../../rivalo/GenderUtils';
+import { PowerTypeUtils } from '../../rivalo/rivaloFilters';
 import type { RivaloFilterSelectionParams } from '../../routes';
 import { LocalizedStrings as RivaloStrings } from '../../strings/RivaloStrings';
 import { ageRangeTitle } from '../Rivalo/RivaloFilterCard';
@@ -16,14 +17,7 @@ import { useRivaloFilterSelection } from './useRivaloFilterSelection';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KVColors.BackgroundDefault },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: KVColors.BackgroundDefault,
-    paddingTop: 8,
-    paddingHorizontal: 8,
-  },
+  header: { backgroundColor: KVColors.BackgroundDefault, paddingTop: 8, paddingHorizontal: 8 },
   body: { paddingBottom: 32 },
 });
 
@@ -48,54 +42,56 @@ export function RivaloFilterSelectionNavigation({ route, navigation }: Props) {
   };
   return (
     <View style={styles.screen} testID="rivalo-filter-selection">
-      <View style={styles.header}>
-        <CancelHeaderButton title={LocalizedStrings.Cancel} />
-        <HeaderTextButton title={LocalizedStrings.Done} onPress={done} />
-      </View>
+      <FilterSelectionHeader style={styles.header} onDone={done} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <ExpandableFilterSection
           title={LocalizedStrings.Sport_Type}
-          items={sportTypes
-            .filter(sport => personalRecordFilterOptionsLookup[sport]?.hasPersonalRecordsForSportType)
-            .map(sport => ({
-              title: SportTypeUtils.localizedString(sport),
-              isSelected: sport === selection.selectedSportType,
-              onSelection: () => selection.onSelectSportType(sport),
-            }))}
+          items={choiceItems(
+            sportTypes.filter(
+              sport => personalRecordFilterOptionsLookup[sport]?.hasPersonalRecordsForSportType,
+            ),
+            SportTypeUtils.localizedString,
+            sport => sport === selection.selectedSportType,
+            selection.onSelectSportType,
+          )}
         />
         <ExpandableFilterSection
           title={LocalizedStrings.Date_Range}
-          items={selection.timeFrames.map(frame => ({
-            title: TimeFrameUtils.localizedName(frame),
-            isSelected: frame.id === selection.selectedTimeFrame.id,
-            onSelection: () => selection.onSelectTimeFrame(frame),
-          }))}
+          items={choiceItems(
+            selection.timeFrames,
+            TimeFrameUtils.localizedName,
+            frame => frame.id === selection.selectedTimeFrame.id,
+            selection.onSelectTimeFrame,
+          )}
         />
         <ExpandableFilterSection
           title={LocalizedStrings.gender}
-          items={selection.genders.map(gender => ({
-            title: GenderUtils.localizedGenderString(gender),
-            isSelected: gender === selection.selectedGender,
-            onSelection: () => selection.onSelectGender(gender),
-          }))}
+          items={choiceItems(
+            selection.genders,
+            GenderUtils.localizedGenderString,
+            gender => gender === selection.selectedGender,
+            selection.onSelectGender,
+          )}
         />
         <ExpandableFilterSection
           title={RivaloStrings.Age}
-          items={selection.ageRanges.map(range => ({
-            title: ageRangeTitle(range),
-            isSelected:
+          items={choiceItems(
+            selection.ageRanges,
+            ageRangeTitle,
+            range =>
               range.min === selection.selectedAgeRange?.min && range.max === selection.selectedAgeRange?.max,
-            onSelection: () => selection.onSelectAgeRange(range),
-          }))}
+            selection.onSelectAgeRange,
+          )}
         />
         {selection.powerTypes.length > 0 ? (
           <ExpandableFilterSection
             title={RivaloStrings.DataType}
-            items={selection.powerTypes.map(powerType => ({
-              title: PowerTypeUtils.localizedPowerTypeString(powerType),
-              isSelected: powerType === selection.selectedPowerType,
-              onSelection: () => selection.onSelectPowerType(powerType),
-            }))}
+            items={choiceItems(
+              selection.powerTypes,
+              PowerTypeUtils.localizedPowerTypeString,
+              powerType => powerType === selection.selectedPowerType,
+              selection.onSelectPowerType,
+            )}
           />
         ) : null}
       </ScrollView>

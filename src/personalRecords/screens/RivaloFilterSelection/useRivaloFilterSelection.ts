@@ -4,7 +4,8 @@ import { useOrientation } from '@/core/orientation/useOrientation';
 import type { SportType } from '@/core/sportTypes/SportType';
 import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
 import type { PersonalRecordTimeFrame } from '../../models/PersonalRecordTimeFrame';
-import { GenderUtils, PowerTypeUtils } from '../../rivalo/rivaloFilters';
+import { GenderUtils } from '../../rivalo/GenderUtils';
+import { PowerTypeUtils } from '../../rivalo/rivaloFilters';
 import {
   ALL_TIME_DEFAULT_TIME_FRAME,
   PowerType,
