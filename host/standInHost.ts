@@ -61,6 +61,7 @@ const defaultAnswers: { [K in BridgeOperationName]: ScriptedAnswer<K> } = {
   navigateToPremiumUpgrade: { kind: 'value', value: undefined },
   navigateToDetailedPremiumUpgrade: { kind: 'value', value: undefined },
   refreshWorkout: { kind: 'value', value: undefined },
+  removeWorkoutFromCache: { kind: 'value', value: undefined },
   ...workoutDeviceHostAnswers,
   ...personalRecordHostAnswers,
   ...strengthHostAnswers,

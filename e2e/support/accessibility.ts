@@ -20,7 +20,8 @@ const KNOWN_CRITICAL: readonly { rule: string; element: RegExp; cause: string }[
   },
   {
     rule: 'aria-required-attr',
-    element: /aria-label="Bottom Sheet"|r-backgroundColor-14lw9ot|r-borderRadius-1ylenci|r-padding-1sp51qo/,
+    element:
+      /aria-label="Bottom Sheet"|r-backgroundColor-14lw9ot|r-borderRadius-(1ylenci|1llaxt6)|r-padding-1sp51qo/,
     cause: 'the sheet kit marks its sheet as an adjustable control without a value on the web',
   },
   {

@@ -30,6 +30,8 @@ export type BridgeOperations = {
   navigateToPremiumUpgrade(sourcePage: string): Promise<unknown>;
   navigateToDetailedPremiumUpgrade(sourcePage: string): Promise<unknown>;
   refreshWorkout(athleteId: number, workoutId: number): Promise<unknown>;
+  // Android, after two workouts were paired: the host forgets the planned one.
+  removeWorkoutFromCache(workoutId: number): Promise<unknown>;
   // The workout's device menu, iOS only. `checkWorkoutStatusOnWatch` answers true when the workout is
   // on the watch; of the push only its completion without failure is read.
   checkWorkoutStatusOnWatch(workoutId: number): Promise<unknown>;
@@ -110,6 +112,7 @@ export const BRIDGE_OPERATIONS = [
   'navigateToPremiumUpgrade',
   'navigateToDetailedPremiumUpgrade',
   'refreshWorkout',
+  'removeWorkoutFromCache',
   'checkWorkoutStatusOnWatch',
   'pushWorkoutToWatch',
   'navigateToDeviceConnectionFromWorkoutSummary',

@@ -88,7 +88,7 @@ describe('the Workout root', () => {
     await renderRoot('Workout', { ...runProps(), showPairOrUnpairModal: request });
     await screen.findByTestId('workout-item');
 
-    expect(screen.queryByTestId('pairing-sheet-slot') !== null).toBe(shown);
+    expect(screen.queryByTestId('pairing-sheet') !== null).toBe(shown);
   });
 
   it('says so and lets the athlete leave when the host hands over no workout', async () => {

@@ -21,6 +21,7 @@ import { CommentsAndFeelCard, type CommentsAndFeelCardProps } from '../../feel/c
 import { WorkoutMetricsCard } from '../../metrics/WorkoutMetricsCard';
 import type { WorkoutRecord } from '../../model/WorkoutRecord';
 import type { WorkoutStateFlags } from '../../model/workoutState';
+import { PairUnpairWorkoutModal } from '../../pairing/PairUnpairWorkoutModal';
 import type { WorkoutDetailsImports } from '../../queries/workoutDetailsImports';
 import { EquipmentCard } from '../../settingsCards/EquipmentCard';
 import { VisibilityCard } from '../../settingsCards/VisibilityCard';
@@ -140,8 +141,17 @@ function WorkoutCards({ onCardLayout, commentsLoadingStatus, ...props }: CardsPr
  * The record shows at once; the cards wait for the experiment assignments they depend on.
  */
 export function WorkoutItem(props: WorkoutItemProps) {
-  const { workout, flags, details, viewer, showPairing, cardPositions, onCardLayout, commentsLoadingStatus } =
-    useWorkoutItem(props);
+  const {
+    workout,
+    flags,
+    details,
+    viewer,
+    showPairing,
+    pairRequest,
+    cardPositions,
+    onCardLayout,
+    commentsLoadingStatus,
+  } = useWorkoutItem(props);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const scrollPosition = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler(event => {
@@ -205,7 +215,14 @@ export function WorkoutItem(props: WorkoutItemProps) {
         </Animated.ScrollView>
       </KeyboardAvoidingView>
       {showPairing ? (
-        <View style={styles.pairing} pointerEvents="box-none" testID="pairing-sheet-slot" />
+        <View style={styles.pairing} pointerEvents="box-none" testID="pairing-sheet">
+          <PairUnpairWorkoutModal
+            viewedWorkoutId={workout.workoutId}
+            viewedWorkoutTitle={workout.title}
+            date={workout.workoutDay}
+            showPairOrUnpairModal={pairRequest}
+          />
+        </View>
       ) : null}
     </SafeAreaView>
   );

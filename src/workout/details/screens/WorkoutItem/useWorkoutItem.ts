@@ -112,6 +112,7 @@ export function useWorkoutItem({ workout, shouldShowFeedbackOnStartup }: Workout
     showPairing:
       pairRequest === ShowPairOrUnpairModalEnum.showPairModal ||
       pairRequest === ShowPairOrUnpairModalEnum.showUnpairModal,
+    pairRequest,
     cardPositions,
     onCardLayout,
     commentsLoadingStatus,

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { WORKOUT_PAIRING_ROOT_PROPS } from '@host/fixtures/rootProps';
+import { renderRoot } from '@test/render';
+
+// The sheet as the page drives it: its settings, the commands it gets and its position callback.
+const sheetCommands: string[] = [];
+let sheetProps: Record<string, unknown> = {};
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet');
+  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react');
+  const { FlatList, View } = jest.requireActual('react-native');
+  const RecordingSheet = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ close: () => sheetCommands.push('close') }));
+    sheetProps = props;
+    return createElement(View, { testID: 'recordingSheet' }, props.children);
+  });
+  return {
+    ...actual,
+    __esModule: true,
+    default: RecordingSheet,
+    BottomSheetFlatList: FlatList,
+    BottomSheetView: View,
+  };
+});
+
+beforeEach(() => {
+  sheetCommands.length = 0;
+  sheetProps = {};
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+async function openSheet(showPairOrUnpairModal: number) {
+  await renderRoot('Workout', { ...WORKOUT_PAIRING_ROOT_PROPS, showPairOrUnpairModal });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+}
+
+const reportPosition = (index: number) =>
+  act(async () => (sheetProps.onChange as (index: number) => void)(index));
+
+describe('the pairing sheet', () => {
+  it('opens at once at its content height with rounded corners, over a dimmer', async () => {
+    await openSheet(1);
+
+    expect(sheetProps).toMatchObject({ index: 0, enableDynamicSizing: true, enablePanDownToClose: true });
+    expect(StyleSheet.flatten(sheetProps.backgroundStyle as object)).toMatchObject({ borderRadius: 30 });
+    expect(StyleSheet.flatten(sheetProps.style as object)).toMatchObject({ elevation: 50, shadowRadius: 20 });
+    expect(screen.getByTestId('pairing-sheet-dimmer')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.5)' });
+  });
+
+  it.each([1, 2])('closes on Cancel in mode %s, and the dimmer goes once it is shut', async mode => {
+    await openSheet(mode);
+    await fireEvent.press(screen.getByTestId('pairing-cancel-button'));
+    expect(sheetCommands).toEqual(['close']);
+
+    await reportPosition(-1);
+    expect(screen.queryByTestId('pairing-sheet-dimmer')).toBeNull();
+  });
+
+  it('keeps the dimmer while the sheet is open, and drops it when pulled down', async () => {
+    await openSheet(1);
+    await reportPosition(0);
+    expect(screen.getByTestId('pairing-sheet-dimmer')).toBeOnTheScreen();
+
+    await reportPosition(-1);
+    expect(screen.queryByTestId('pairing-sheet-dimmer')).toBeNull();
+    expect(sheetCommands).toEqual([]);
+  });
+});
