@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasIds } from '@/core/api/queryAnswers';
 import { ShowPairOrUnpairModalEnum } from '@/core/enums';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
@@ -65,6 +66,7 @@ export function PairUnpairWorkoutModal({
   const availability = useAvailability(currentAthleteId, isIdLoading, viewedWorkoutId, isPairMode);
   const premium = isPremiumAthlete(currentAthlete);
 
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const ref = useRef<BottomSheet>(null);
   const [showsDimmer, setShowsDimmer] = useState(true);
   const onChange = useCallback((index: number) => {
@@ -85,6 +87,8 @@ export function PairUnpairWorkoutModal({
         buttonStyle={styles.cancel}
         testID="pairing-cancel-button"
       />
+      {/* Clear of the home indicator. */}
+      <View style={{ height: bottomInset }} />
     </>
   );
 

@@ -141,6 +141,21 @@ describe.each(['ios', 'android'] as const)('pairing on %s', platform => {
   });
 });
 
+describe('pairing on android', () => {
+  it('asks no reload of a workout the service did not name, and still moves the user on', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    setRouteFault('workouts.combineWorkouts', { kind: 'unreadable' });
+    await openSheet(WORKOUT_PAIRING_ROOT_PROPS, { platform: 'android' });
+    await pressPair();
+    await pressAlertButton(alert, 'OK');
+
+    expect(hostCallsAfterPairing()).toEqual([
+      ['removeWorkoutFromCache', SAMPLE_WORKOUT_IDS.plannedRun],
+      ['navigateToActivityFeedWithDate', '2027-01-04T00:00:00'],
+    ]);
+  });
+});
+
 describe('the confirmation', () => {
   it.each([
     ['both titled', 'Easy aerobic run', 'Morning run', 'Easy aerobic run will be paired with Morning run.'],

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { StyleSheet } from 'react-native';
+import { getRootTable } from '@/core/roots/rootTable';
 import { WORKOUT_PAIRING_ROOT_PROPS } from '@host/fixtures/rootProps';
 import { renderRoot } from '@test/render';
 
@@ -32,11 +34,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openSheet(showPairOrUnpairModal: number) {
-  await renderRoot('Workout', { ...WORKOUT_PAIRING_ROOT_PROPS, showPairOrUnpairModal });
-  await act(async () => {
+const settle = () =>
+  act(async () => {
     await jest.advanceTimersByTimeAsync(5000);
   });
+
+async function openSheet(showPairOrUnpairModal: number) {
+  const view = await renderRoot('Workout', { ...WORKOUT_PAIRING_ROOT_PROPS, showPairOrUnpairModal });
+  await settle();
+  const WorkoutRoot = getRootTable().find(row => row.name === 'Workout')!.component;
+  // The host hands the mounted root new properties.
+  const handOver = async (request: number) => {
+    await view.rerender(<WorkoutRoot {...WORKOUT_PAIRING_ROOT_PROPS} showPairOrUnpairModal={request} />);
+    await settle();
+  };
+  return { handOver };
 }
 
 const reportPosition = (index: number) =>
@@ -69,5 +81,21 @@ describe('the pairing sheet', () => {
     await reportPosition(-1);
     expect(screen.queryByTestId('pairing-sheet-dimmer')).toBeNull();
     expect(sheetCommands).toEqual([]);
+  });
+
+  it('changes its mode in place and stays shut, until the page asks for it anew', async () => {
+    const { handOver } = await openSheet(1);
+    await reportPosition(-1);
+
+    await handOver(2);
+    expect(screen.queryByText('Select a Workout')).toBeNull();
+    expect(screen.getByTestId('pairing-cancel-button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pairing-sheet-dimmer')).toBeNull();
+
+    await handOver(0);
+    expect(screen.queryByTestId('pairing-sheet')).toBeNull();
+    await handOver(1);
+    expect(screen.getByTestId('pairing-sheet-dimmer')).toBeOnTheScreen();
+    expect(screen.getByText('Select a Workout')).toBeOnTheScreen();
   });
 });
