@@ -22,6 +22,11 @@ const BUILD_SETTINGS = [
   { name: 'KV_STATIC_MAP_ADDRESS', required: false },
   { name: 'KV_PLAY_STORE_LISTING_URL', required: true },
   { name: 'KV_APP_STORE_LISTING_URL', required: true },
+  { name: 'KV_RECORDING_APP_ADDRESS', required: true },
+  { name: 'KV_RECORDING_APP_PLAY_STORE_URL', required: true },
+  { name: 'KV_RECORDING_APP_APP_STORE_URL', required: true },
+  { name: 'KV_RIDING_APP_PLAY_STORE_URL', required: true },
+  { name: 'KV_RIDING_APP_APP_STORE_URL', required: true },
   // Without them exercise videos show no thumbnail and no player.
   { name: 'KV_VIDEO_SHORT_LINK_DOMAIN', required: true },
   { name: 'KV_VIMEO_DOMAIN', required: true },

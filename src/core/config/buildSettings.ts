@@ -31,6 +31,13 @@ export const buildSettings = {
   // The app's listing in each platform's store.
   playStoreListingUrl: process.env.KV_PLAY_STORE_LISTING_URL ?? '',
   appStoreListingUrl: process.env.KV_APP_STORE_LISTING_URL ?? '',
+  // The partner recording app: the address the system hands to that app, and its store listings.
+  recordingAppAddress: process.env.KV_RECORDING_APP_ADDRESS ?? '',
+  recordingAppPlayStoreUrl: process.env.KV_RECORDING_APP_PLAY_STORE_URL ?? '',
+  recordingAppAppStoreUrl: process.env.KV_RECORDING_APP_APP_STORE_URL ?? '',
+  // The virtual-riding app's store listings.
+  ridingAppPlayStoreUrl: process.env.KV_RIDING_APP_PLAY_STORE_URL ?? '',
+  ridingAppAppStoreUrl: process.env.KV_RIDING_APP_APP_STORE_URL ?? '',
   // Exercise videos: the two domains links are told apart by, and the origins of the thumbnail
   // services and players ("https://…", no path).
   videoShortLinkDomain: process.env.KV_VIDEO_SHORT_LINK_DOMAIN ?? '',

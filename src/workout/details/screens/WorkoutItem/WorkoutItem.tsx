@@ -12,6 +12,8 @@ import { IS_IOS } from '@/core/config/buildFlags';
 import { FeatureFlagProvider } from '@/core/experiments/FeatureFlagProvider';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
+import { UpsellCTA } from '../../actions/UpsellCTA';
+import { WorkoutActionsCard } from '../../actions/WorkoutActionsCard';
 import { AttachmentsCard } from '../../attachments/AttachmentsCard';
 import { ComplianceCard } from '../../compliance/ComplianceCard';
 import { CardSlot } from '../../components/CardSlot';
@@ -48,6 +50,8 @@ type CardProps = {
   compliancePreferences: WorkoutItemProps['compliancePreferences'];
   workoutDetail: WorkoutDetailsImports | undefined;
   equipment: EquipmentChoices;
+  /** Planned, not completed and not in the future. */
+  actionsAvailable: boolean;
 } & Pick<CommentsAndFeelCardProps, 'commentsLoadingStatus' | 'showTeaseNotifications'>;
 
 function CardContent({
@@ -57,9 +61,14 @@ function CardContent({
   stepsHtml,
   workoutDetail,
   equipment,
+  actionsAvailable,
   ...given
 }: Omit<CardProps, 'onCardLayout'>): ReactElement {
   switch (card) {
+    case WorkoutCard.upsell:
+      return <UpsellCTA />;
+    case WorkoutCard.actions:
+      return <WorkoutActionsCard workout={workout} isAvailable={actionsAvailable} />;
     case WorkoutCard.commentsAndFeel:
       return <CommentsAndFeelCard {...given} />;
     case WorkoutCard.attachments:
@@ -130,6 +139,7 @@ function WorkoutCards({ onCardLayout, commentsLoadingStatus, ...props }: CardsPr
           showTeaseNotifications={showTeaseNotifications}
           workoutDetail={props.workoutDetail}
           equipment={equipment}
+          actionsAvailable={props.flags.isPlanned && !props.flags.isCompleted && !props.flags.isFuture}
         />
       ))}
     </>
