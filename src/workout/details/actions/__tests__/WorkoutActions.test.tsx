@@ -221,6 +221,22 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
       },
     );
   });
+
+  it('saves and opens the app even when every event fails', async () => {
+    await renderRoot('Workout', plannedProps(), { platform });
+    await settle();
+    analyticsStandIn.failTrackWith('analytics is down');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+
+    await fireEvent.press(screen.getByTestId('complete-as-planned-button'));
+    await fireEvent.press(screen.getByTestId('record-workout-button'));
+    await settle();
+
+    expect(await putsOfWorkout()).toHaveLength(1);
+    expect(open.mock.calls).toEqual([[APPS.recordingAppAddress]]);
+    expect(screen.getByTestId('workout-actions-card')).toBeOnTheScreen();
+  });
 });
 
 describe.each(['ios', 'android'] as const)('the upsell banner on %s', platform => {
