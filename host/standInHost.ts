@@ -12,6 +12,7 @@ import { personalRecordHostAnswers, resetPersonalRecordHost } from './standIns/p
 import { settingsHostAnswers } from './standIns/settingsHostAnswers';
 import { strengthHostAnswers } from './standIns/strengthHostAnswers';
 import { resetWorkoutDeviceHost, workoutDeviceHostAnswers } from './standIns/workoutDeviceHostAnswers';
+import { workoutPeaksHostAnswers } from './standIns/workoutPeaksHostAnswers';
 import { yearInReviewHostAnswers } from './standIns/yearInReviewHostAnswers';
 
 type Args<K extends BridgeOperationName> = Parameters<BridgeOperations[K]>;
@@ -63,6 +64,7 @@ const defaultAnswers: { [K in BridgeOperationName]: ScriptedAnswer<K> } = {
   refreshWorkout: { kind: 'value', value: undefined },
   removeWorkoutFromCache: { kind: 'value', value: undefined },
   ...workoutDeviceHostAnswers,
+  ...workoutPeaksHostAnswers,
   ...personalRecordHostAnswers,
   ...strengthHostAnswers,
   ...accountHostAnswers,

@@ -37,6 +37,9 @@ export type BridgeOperations = {
   checkWorkoutStatusOnWatch(workoutId: number): Promise<unknown>;
   pushWorkoutToWatch(workoutId: number): Promise<unknown>;
   navigateToDeviceConnectionFromWorkoutSummary(): Promise<unknown>;
+  // The workout's peak performances: open a record's workout; Android only for the comparison.
+  navigateToWorkoutDetailsWithPR(record: Record<string, unknown>): Promise<unknown>;
+  navigateToRivalo(athleteId: number, sportType: number): Promise<unknown>;
   // Personal records. The kept filter comes back as the saved JSON text on Android and as the parsed
   // object on iOS; empty when none was saved.
   getPersonalRecordFilter(): Promise<unknown>;
@@ -116,6 +119,8 @@ export const BRIDGE_OPERATIONS = [
   'checkWorkoutStatusOnWatch',
   'pushWorkoutToWatch',
   'navigateToDeviceConnectionFromWorkoutSummary',
+  'navigateToWorkoutDetailsWithPR',
+  'navigateToRivalo',
   'getPersonalRecordFilter',
   'savePersonalRecordFilter',
   'navigateToYearInReview',

@@ -7,8 +7,8 @@ const styles = StyleSheet.create({
   vertical: { height: '100%' },
 });
 
-export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.divider, style]} />;
+export function Divider({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  return <View style={[styles.divider, style]} testID={testID} />;
 }
 
 export type VerticalDividerProps = {

@@ -24,6 +24,7 @@ import { WorkoutMetricsCard } from '../../metrics/WorkoutMetricsCard';
 import type { WorkoutRecord } from '../../model/WorkoutRecord';
 import type { WorkoutStateFlags } from '../../model/workoutState';
 import { PairUnpairWorkoutModal } from '../../pairing/PairUnpairWorkoutModal';
+import { PeakPerformancesCard } from '../../personalRecords/PeakPerformancesCard';
 import type { WorkoutDetailsImports } from '../../queries/workoutDetailsImports';
 import { EquipmentCard } from '../../settingsCards/EquipmentCard';
 import { VisibilityCard } from '../../settingsCards/VisibilityCard';
@@ -77,6 +78,10 @@ function CardContent({
       return <ComplianceCard workout={workout} compliancePreferences={compliancePreferences} />;
     case WorkoutCard.metrics:
       return <WorkoutMetricsCard workout={workout} />;
+    case WorkoutCard.peakPerformances:
+      // The wrapper below reports the card's place in the column; the card's own frame would
+      // report its place inside the wrapper.
+      return <PeakPerformancesCard workout={workout} />;
     case WorkoutCard.workoutDetails:
       return <WorkoutDetailsCard workout={workout} stepsHtml={stepsHtml} />;
     case WorkoutCard.workoutDetailsSummary:
