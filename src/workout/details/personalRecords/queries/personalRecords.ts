@@ -2,13 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { CoreApiRequests } from '@/core/api/CoreApiRequests';
 import { hasHttpError, isRawResponse, withHttpFlag, type HttpFlag } from '@/core/api/types';
 import { keepFlaggedAnswers } from '@/core/user/keepFlaggedAnswers';
-import type { ShownWorkoutRecord } from '../../model/WorkoutRecord';
 import { hasIds, idSegment, type Id } from '../../queries/ids';
 
 /** What the service answers for a workout's records; only `personalRecords` is read, item by item. */
 export type WorkoutPersonalRecordsAnswer = { personalRecords?: unknown } & HttpFlag;
 
-type WorkoutIds = Pick<ShownWorkoutRecord, 'athleteId' | 'workoutId'>;
+// The host's record may carry its ids as numbers or as digit text.
+type WorkoutIds = { athleteId: Id; workoutId: Id };
 
 // The tease flag changes only what the service includes, so both answers share one cache entry.
 export const personalRecordsQueryKey = (athleteId: Id, workoutId: Id) =>
