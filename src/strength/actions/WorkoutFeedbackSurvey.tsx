@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { useAnalyticsEvents } from '@/core/analytics/useAnalyticsEvents';
 import { IS_ANDROID } from '@/core/config/buildFlags';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { navigate } from '@/core/navigation/navigationRef';
+import { useOrientation } from '@/core/orientation/useOrientation';
 import { useCurrentUser } from '@/core/user/queries/user';
 import { Button } from '@/designSystem/controls';
 import { Divider } from '@/designSystem/surfaces';
@@ -36,10 +37,11 @@ export function WorkoutFeedbackSurvey({ closeBottomSheet }: { closeBottomSheet: 
   const { currentWorkout } = useStrengthWorkout();
   const { user } = useCurrentUser();
   const { trackFeatureEngaged } = useAnalyticsEvents();
-  const { width, height } = useWindowDimensions();
+  // Drawn in the sheet's portal, outside the root's landscape provider.
+  const { isLandscapeMode } = useOrientation();
   const isCoach = user?.isCoach === true;
   const isStrength = STRENGTH_TYPES.has(currentWorkout?.workoutType ?? '');
-  const twoColumns = !DeviceInfo.isTablet() && width > height;
+  const twoColumns = !DeviceInfo.isTablet() && isLandscapeMode;
 
   const [rpe, setRpe] = useState(() => rpeOf(currentWorkout?.rpe));
   const [feel, setFeel] = useState<number | null>(() => currentWorkout?.feel ?? null);

@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/core/logging/logger';
+import { useLandscapeMode } from '@/core/orientation/LandscapeModeContext';
 import { KeepAwake } from '@/core/platform/keepAwake';
 import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
 import { isPremiumAthlete } from '@/core/zones/AthleteZones';
@@ -68,7 +69,7 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
   const [modalConfig, setModalConfig] = useState<WorkoutModalConfig>(WorkoutModalConfigs.end_workout);
   const insets = useSafeAreaInsets();
   const { width: screenWidth, height: windowHeight } = useWindowDimensions();
-  const isLandscapeMode = screenWidth > windowHeight;
+  const isLandscapeMode = useLandscapeMode();
   const screenHeight = windowHeight || SCREEN_HEIGHT;
   const isTablet = useMemo(() => DeviceInfo.isTablet(), []);
   const { registerScrollRef } = useScrollAnchors();
