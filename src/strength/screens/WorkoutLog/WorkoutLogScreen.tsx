@@ -59,6 +59,14 @@ function Floating({ children }: { children: ReactNode }) {
   return <View style={styles.floating}>{children}</View>;
 }
 
+function FloatingButton({ text, testID, onPress }: { text: string; testID: string; onPress: () => void }) {
+  return (
+    <Floating>
+      <Button variant="contained" size="large" text={text} testID={testID} onPress={onPress} />
+    </Floating>
+  );
+}
+
 /** The whole strength log on one scrolling page. */
 export function WorkoutLogScreen({ workoutId, navigateBackTo, openWithFeedback }: WorkoutLogScreenProps) {
   return (
@@ -128,15 +136,11 @@ function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: Work
         </Floating>
       ) : null}
       {floating === 'completeAsPlanned' ? (
-        <Floating>
-          <Button
-            variant="contained"
-            size="large"
-            text={StrengthStrings.CompleteAsPlanned}
-            testID="completeAsPlannedFloatingButton"
-            onPress={dialogs.onCompleteAsPlanned}
-          />
-        </Floating>
+        <FloatingButton
+          text={StrengthStrings.CompleteAsPlanned}
+          testID="completeAsPlannedFloatingButton"
+          onPress={dialogs.onCompleteAsPlanned}
+        />
       ) : null}
       <WorkoutLogHeader
         avatarUrl={log.currentAthlete?.avatarUrl ?? log.coachAvatarUrl}
@@ -208,15 +212,11 @@ function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: Work
             ) : null}
           </KeyboardAwareScrollView>
           {endAction === 'completeFloating' ? (
-            <Floating>
-              <Button
-                variant="contained"
-                size="large"
-                text={StrengthStrings.CompleteWorkout}
-                testID="completeWorkoutFloatingButton"
-                onPress={log.onEndWorkoutPress}
-              />
-            </Floating>
+            <FloatingButton
+              text={StrengthStrings.CompleteWorkout}
+              testID="completeWorkoutFloatingButton"
+              onPress={log.onEndWorkoutPress}
+            />
           ) : null}
         </LoadingContainer>
       )}
