@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+import { launchBrowser, saveScreenshot } from './support/browser';
+import { openRecordsRoot } from './support/recordsPage';
 
 let browser: Browser;
 
@@ -11,12 +12,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const ATHLETE_ID = 2418077;
-
 describe.each(['ios', 'android'] as const)('the PersonalRecord root as on %s', platform => {
   it('shows both analytics tabs and slides to the Rivalo tab', async () => {
-    const page = await openPreview(browser, `?platform=${platform}`);
-    await mountRoot(page, 'PersonalRecord', { currentAthleteId: ATHLETE_ID });
+    const page = await openRecordsRoot(browser, 'PersonalRecord', { platform });
     await page.getByText('Peak Performances', { exact: true }).waitFor();
     await page.locator('[data-testid="personal-record-1"]').waitFor();
     await page.getByText('Check Out Your 365', { exact: true }).waitFor();
@@ -39,16 +37,14 @@ describe.each(['ios', 'android'] as const)('the PersonalRecord root as on %s', p
   });
 
   it('offers a retry when the service gives no answer', async () => {
-    const page = await openPreview(browser, `?platform=${platform}&fault=noAnswer`);
-    await mountRoot(page, 'PersonalRecord', { currentAthleteId: ATHLETE_ID });
+    const page = await openRecordsRoot(browser, 'PersonalRecord', { platform, fault: 'noAnswer' });
     await page.getByText('Try Again', { exact: true }).waitFor({ timeout: 30_000 });
     await saveScreenshot(page, `personalRecord-${platform}-failed`);
     await page.close();
   });
 
   it('shows the dimmed sample records to a basic athlete', async () => {
-    const page = await openPreview(browser, `?platform=${platform}&user=basicAthlete`);
-    await mountRoot(page, 'PersonalRecord', { currentAthleteId: 2418120 });
+    const page = await openRecordsRoot(browser, 'PersonalRecord', { platform, user: 'basicAthlete' });
     await page.getByText('Upgrade to see your Peak Performances here.', { exact: true }).waitFor();
     await saveScreenshot(page, `personalRecord-${platform}-basic`);
     await page.close();

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+import { launchBrowser, saveScreenshot } from './support/browser';
+import { openRecordsRoot } from './support/recordsPage';
 
 let browser: Browser;
 
@@ -11,12 +12,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const ATHLETE_ID = 2418077;
-
 describe.each(['ios', 'android'] as const)('the RivaloModal root as on %s', platform => {
   it('shows the comparison of a ride, then its filter selection', async () => {
-    const page = await openPreview(browser, `?platform=${platform}`);
-    await mountRoot(page, 'RivaloModal', { currentAthleteId: ATHLETE_ID, initialSportType: 2 });
+    const page = await openRecordsRoot(browser, 'RivaloModal', { platform, props: { initialSportType: 2 } });
     await page.locator('[data-testid="rivalo-item-Pr5Seconds"]').first().waitFor();
     await page.locator('[data-testid="rivalo-avatar-marker"]').first().waitFor();
     await page.locator('[data-testid="rivalo-histogram-loading"]').first().waitFor({ state: 'detached' });
@@ -32,8 +30,7 @@ describe.each(['ios', 'android'] as const)('the RivaloModal root as on %s', plat
   });
 
   it('opens at the running page for a run', async () => {
-    const page = await openPreview(browser, `?platform=${platform}`);
-    await mountRoot(page, 'RivaloModal', { currentAthleteId: ATHLETE_ID, initialSportType: 3 });
+    const page = await openRecordsRoot(browser, 'RivaloModal', { platform, props: { initialSportType: 3 } });
     await page.locator('[data-testid="rivalo-item-Pr5Kilometer"]').first().waitFor();
     await page.waitForTimeout(500);
     const running = await page.locator('[data-testid="rivalo-sport-page-3"]').boundingBox();
@@ -44,8 +41,11 @@ describe.each(['ios', 'android'] as const)('the RivaloModal root as on %s', plat
   });
 
   it('shows the dimmed sample to a basic athlete', async () => {
-    const page = await openPreview(browser, `?platform=${platform}&user=basicAthlete`);
-    await mountRoot(page, 'RivaloModal', { currentAthleteId: 2418120, initialSportType: 2 });
+    const page = await openRecordsRoot(browser, 'RivaloModal', {
+      platform,
+      user: 'basicAthlete',
+      props: { initialSportType: 2 },
+    });
     await page.getByText('Upgrade to see your Rivalo percentiles here.').first().waitFor();
     await saveScreenshot(page, `rivalo-${platform}-basic`);
     await page.close();
