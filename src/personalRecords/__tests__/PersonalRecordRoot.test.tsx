@@ -8,12 +8,12 @@ import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_COACHED_ATHLETE_IDS } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
 import { renderRoot, requests, standInHost } from '@test/render';
 
 const [TOMAS_ID, AIKO_ID] = SAMPLE_COACHED_ATHLETE_IDS;
 
-// Analytics needs a write key; a platform's registry reads it when it loads, after this line.
-process.env.KV_ANALYTICS_WRITE_KEY_SANDBOX = 'FakeAnalyticsWriteKeySandbox0002';
+giveSandboxAnalyticsKey();
 const deviceType = DeviceInfo.getDeviceType as jest.Mock;
 
 const tabsShown = () => screen.findByTestId('analytics-tab-rivalo');

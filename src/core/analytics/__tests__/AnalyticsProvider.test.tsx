@@ -6,16 +6,15 @@ import { fixtureAddress } from '@host/fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { signInAs, usersState } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { replaceSandboxAnalyticsKey, SANDBOX_ANALYTICS_KEY } from '@test/analyticsKey';
 import { createTestQueryClient, fixtureServer, renderWithProviders, standInHost } from '@test/render';
 import { buildSettings } from '../../config/buildSettings';
 import { userQueryKey } from '../../user/queries/user';
 import { AnalyticsProvider } from '../AnalyticsProvider';
 import { useTrack } from '../useTrack';
 
-const SANDBOX_KEY = 'FakeWriteKeyForSandbox0000000002';
-
 beforeEach(() => {
-  jest.replaceProperty(buildSettings, 'analyticsWriteKeySandbox', SANDBOX_KEY);
+  replaceSandboxAnalyticsKey();
   jest.replaceProperty(buildSettings, 'analyticsWriteKeyOther', 'FakeWriteKeyForOther000000000003');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -57,7 +56,7 @@ describe('the root analytics client', () => {
     await act(async () => releaseUser());
 
     await waitFor(() => expect(kinds()).toEqual(['create', 'identify']));
-    expect(analyticsStandIn.calls[0]).toMatchObject({ writeKey: SANDBOX_KEY });
+    expect(analyticsStandIn.calls[0]).toMatchObject({ writeKey: SANDBOX_ANALYTICS_KEY });
     expect(analyticsStandIn.calls[1]).toMatchObject({
       userId: String(SAMPLE_ATHLETE_ID),
       anonymousId: 'anonymous-1',

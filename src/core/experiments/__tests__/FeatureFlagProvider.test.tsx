@@ -6,6 +6,7 @@ import { fixtureAddress } from '@host/fixtures/addresses';
 import { SAMPLE_BASIC_ATHLETE_ID, signInAs, usersState } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { experimentStandIn, installExperimentStandIn } from '@host/standIns/experimentStandIn';
+import { replaceSandboxAnalyticsKey } from '@test/analyticsKey';
 import { fixtureServer, renderWithProviders, standInHost } from '@test/render';
 import { AnalyticsProvider } from '../../analytics/AnalyticsProvider';
 import { buildSettings } from '../../config/buildSettings';
@@ -19,7 +20,7 @@ const SANDBOX_KEY = 'Fake-experiment-key-for-sandbox_00000000002';
 beforeEach(() => {
   jest.useFakeTimers();
   jest.replaceProperty(buildSettings, 'experimentKeySandbox', SANDBOX_KEY);
-  jest.replaceProperty(buildSettings, 'analyticsWriteKeySandbox', 'FakeWriteKeyForSandbox0000000002');
+  replaceSandboxAnalyticsKey();
   signInAs('basicAthlete');
 });
 afterEach(() => {

@@ -4,11 +4,12 @@ import { AnalyticsClientContext } from '@/core/analytics/AnalyticsProvider';
 import { setRouteFault } from '@host/fixtures/service';
 import { signInAs } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { SANDBOX_ANALYTICS_KEY } from '@test/analyticsKey';
 import { renderWithProviders, standInHost } from '@test/render';
 import { bannerHeightFor, YearInReviewEntryBanner } from '../YearInReviewEntryBanner';
 
 async function renderBanner() {
-  const client = analyticsStandIn.factory({ writeKey: 'FakeAnalyticsWriteKeySandbox0002' });
+  const client = analyticsStandIn.factory({ writeKey: SANDBOX_ANALYTICS_KEY });
   return renderWithProviders(
     <AnalyticsClientContext.Provider value={client}>
       <YearInReviewEntryBanner location="Workout Summary" />

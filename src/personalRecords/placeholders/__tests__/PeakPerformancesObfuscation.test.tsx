@@ -4,11 +4,12 @@ import { Linking, Text } from 'react-native';
 import { AnalyticsClientContext } from '@/core/analytics/AnalyticsProvider';
 import { signInAs } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { SANDBOX_ANALYTICS_KEY } from '@test/analyticsKey';
 import { renderWithProviders, standInHost } from '@test/render';
 import { PeakPerformancesObfuscation } from '../PeakPerformancesObfuscation';
 
 async function renderOverlay(isPremiumAthlete: boolean, isAthlete: boolean, isObfuscated = true) {
-  const client = analyticsStandIn.factory({ writeKey: 'FakeAnalyticsWriteKeySandbox0002' });
+  const client = analyticsStandIn.factory({ writeKey: SANDBOX_ANALYTICS_KEY });
   return renderWithProviders(
     <AnalyticsClientContext.Provider value={client}>
       <PeakPerformancesObfuscation

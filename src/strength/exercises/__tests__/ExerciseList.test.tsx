@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ApiDirector } from '@/core/api/ApiDirector';
-import { buildSettings } from '@/core/config/buildSettings';
 import { setFeatureFlagPreset } from '@host/fixtures/featureFlags';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { STRENGTH_WORKOUT_IDS } from '@host/fixtures/strength';
 import { SAMPLE_COACHED_ATHLETE_IDS } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { replaceSandboxAnalyticsKey } from '@test/analyticsKey';
 import { renderRoot, requests, standInHost } from '@test/render';
 import { layOutSheet } from '@test/sheets';
 import { useVideoSettings, VIDEO_SETTINGS } from '@test/videoSettings';
@@ -43,7 +43,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   useVideoSettings();
   // Analytics events are sent once the root's client has a write key.
-  jest.replaceProperty(buildSettings, 'analyticsWriteKeySandbox', 'FakeWriteKeyForSandbox0000000001');
+  replaceSandboxAnalyticsKey();
   await AsyncStorage.clear();
 });
 afterEach(() => {

@@ -3,13 +3,14 @@ import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_BASIC_ATHLETE_ID, SAMPLE_COACHED_ATHLETE_IDS } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
 import { renderRoot, requests, standInHost } from '@test/render';
 
 const [TOMAS_ID] = SAMPLE_COACHED_ATHLETE_IDS;
 const BIKE = 2;
 const RUN = 3;
 
-process.env.KV_ANALYTICS_WRITE_KEY_SANDBOX = 'FakeAnalyticsWriteKeySandbox0002';
+giveSandboxAnalyticsKey();
 
 const rivaloLines = () =>
   requests

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { ApiDirector } from '@/core/api/ApiDirector';
-import { buildSettings } from '@/core/config/buildSettings';
 import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
 import { setRouteFault } from '@host/fixtures/service';
 import { STRENGTH_WORKOUT_IDS, strengthState, strengthWorkout } from '@host/fixtures/strength';
 import { keepAwakeStandIn } from '@host/standIns/keepAwakeStandIn';
+import { replaceSandboxAnalyticsKey } from '@test/analyticsKey';
 import { renderRoot, requests, standInHost } from '@test/render';
 import { GENERAL_ERROR_TEXT } from '../../../api/strengthWorkoutCalls';
 import { readStrengthWorkout } from '../../../model/readStrengthWorkout';
@@ -141,7 +141,7 @@ describe('the log screen', () => {
   });
 
   it('sends "viewed" once for the root’s workout', async () => {
-    jest.replaceProperty(buildSettings, 'analyticsWriteKeySandbox', 'FakeWriteKeyForSandbox0000000001');
+    replaceSandboxAnalyticsKey();
     const view = await renderRoot('Strength', props(STRENGTH_WORKOUT_IDS.fullBody));
     await view.findByText('Full body strength A');
     await settle();

@@ -3,21 +3,11 @@ import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault, type Fault } from '@host/fixtures/service';
 import { SAMPLE_WORKOUT_IDS, sampleWorkoutRootProps, type SampleWorkoutKey } from '@host/fixtures/workouts';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
 import { renderRoot, type RenderRootOptions } from '@test/render';
 import { requests } from '@test/requests';
 
-// The roots load in a registry of their own platform and read the analytics key from the build then.
-const writeKey = process.env.KV_ANALYTICS_WRITE_KEY_SANDBOX;
-beforeAll(() => {
-  process.env.KV_ANALYTICS_WRITE_KEY_SANDBOX = 'FakeWriteKeyForSandbox0000000002';
-});
-afterAll(() => {
-  if (writeKey === undefined) {
-    delete process.env.KV_ANALYTICS_WRITE_KEY_SANDBOX;
-  } else {
-    process.env.KV_ANALYTICS_WRITE_KEY_SANDBOX = writeKey;
-  }
-});
+giveSandboxAnalyticsKey();
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
