@@ -1,25 +1,15 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import React, { useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TargetedEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Touchable, useControlVariant } from '../controls';
 import { PADDING_INCREMENT } from '../layout';
 import { KVColors } from '../theme';
 import { BaseTextInput, type BaseTextInputProps } from './BaseTextInput';
 import { InputErrorText, type OverrideErrorConfig } from './InputErrorText';
 import { InputLabel } from './InputLabel';
-import { useFocusState } from './useFocusState';
+import { useFocusState, type FocusEvent } from './useFocusState';
 
 export type FormInputVariant = 'standard' | 'filled' | 'outlined';
-
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
 export type FormInputFieldProps = Omit<BaseTextInputProps, 'ref' | 'onFocus' | 'onBlur'> & {
   label?: string;
@@ -70,7 +60,7 @@ export function FormInputField({
   ...inputProps
 }: FormInputFieldProps) {
   const { styles } = useControlVariant({ control: 'FormInputField', variant, baseStyles });
-  const { hasFocus, handleFocusChange, inputRef } = useFocusState();
+  const { hasFocus, inputRef, focusHandlers } = useFocusState({ onFocus, onBlur });
   // Set once from the property; a later change of the property does not reset it.
   const [isTextHidden, setTextHidden] = useState(secureTextEntry);
   const showLabel = !!label && (hasFocus || !!inputProps.value);
@@ -103,14 +93,7 @@ export function FormInputField({
             autoCapitalize="none"
             textContentType="none"
             {...inputProps}
-            onFocus={event => {
-              onFocus?.(event);
-              handleFocusChange(true);
-            }}
-            onBlur={event => {
-              onBlur?.(event);
-              handleFocusChange(false);
-            }}
+            {...focusHandlers}
             style={[styles.input, style]}
             testID={testID}
           />

@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TargetedEvent,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Touchable, useControlVariant } from '../controls';
 import { PADDING_INCREMENT } from '../layout';
 import { KVColors } from '../theme';
@@ -16,9 +8,7 @@ import type { FormInputVariant } from './FormInputField';
 import { InputErrorText, type OverrideErrorConfig } from './InputErrorText';
 import { InputLabel } from './InputLabel';
 import { NumberInput, type NumberInputProps } from './NumberInput';
-import { useFocusState } from './useFocusState';
-
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+import { useFocusState, type FocusEvent } from './useFocusState';
 
 export type FormInputNumberFieldProps = Omit<NumberInputProps, 'ref' | 'onFocus' | 'onBlur'> & {
   label?: string;
@@ -76,7 +66,7 @@ export function FormInputNumberField({
   ...inputProps
 }: FormInputNumberFieldProps) {
   const { styles } = useControlVariant({ control: 'FormInputNumberField', variant, baseStyles });
-  const { hasFocus, handleFocusChange, inputRef } = useFocusState();
+  const { hasFocus, inputRef, focusHandlers } = useFocusState({ onFocus, onBlur });
   const showLabel = !!label && (hasFocus || !!inputProps.value || forceLabelVisible);
   const errorShown = hasError && !hasFocus;
   const dimmed = !isEditable && styles.disabledText;
@@ -128,14 +118,7 @@ export function FormInputNumberField({
             minValue={minValue}
             maxValue={maxValue}
             {...inputProps}
-            onFocus={event => {
-              onFocus?.(event);
-              handleFocusChange(true);
-            }}
-            onBlur={event => {
-              onBlur?.(event);
-              handleFocusChange(false);
-            }}
+            {...focusHandlers}
             style={[
               styles.input,
               style,
