@@ -1,5 +1,6 @@
 import type { Distance } from '@/core/domain/units/Distance';
 import type { Duration } from '@/core/domain/units/Duration';
+import { fieldsClass } from './fieldsClass';
 import type { TssValue } from './NumericValues';
 
 export type LongestActivityFields = {
@@ -12,18 +13,4 @@ export type LongestActivityFields = {
 };
 
 /** The single longest training day of the period. */
-export class LongestActivity implements LongestActivityFields {
-  readonly workoutDate: Date;
-  readonly totalDuration: Duration;
-  readonly totalDistance: Distance;
-  readonly totalTSS: TssValue;
-  readonly eventName: string | undefined;
-
-  constructor(fields: LongestActivityFields) {
-    this.workoutDate = fields.workoutDate;
-    this.totalDuration = fields.totalDuration;
-    this.totalDistance = fields.totalDistance;
-    this.totalTSS = fields.totalTSS;
-    this.eventName = fields.eventName;
-  }
-}
+export class LongestActivity extends fieldsClass<LongestActivityFields>() {}

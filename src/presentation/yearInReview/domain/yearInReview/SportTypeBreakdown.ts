@@ -1,4 +1,5 @@
 import type { Distance } from '@/core/domain/units/Distance';
+import { fieldsClass } from './fieldsClass';
 import { YearInReviewSportType } from './YearInReviewSportType';
 
 export type SportDistance = { readonly type: YearInReviewSportType; readonly distance: Distance };
@@ -18,33 +19,7 @@ export type SportTypeBreakdownFields = {
 };
 
 /** Distance of the period per sport. */
-export class SportTypeBreakdown implements SportTypeBreakdownFields {
-  readonly swimDistance: Distance;
-  readonly bikeDistance: Distance;
-  readonly runDistance: Distance;
-  readonly brickDistance: Distance;
-  readonly crossTrainDistance: Distance;
-  readonly raceDistance: Distance;
-  readonly mountainBikeDistance: Distance;
-  readonly xcSkiDistance: Distance;
-  readonly rowDistance: Distance;
-  readonly walkDistance: Distance;
-  readonly otherDistance: Distance;
-
-  constructor(fields: SportTypeBreakdownFields) {
-    this.swimDistance = fields.swimDistance;
-    this.bikeDistance = fields.bikeDistance;
-    this.runDistance = fields.runDistance;
-    this.brickDistance = fields.brickDistance;
-    this.crossTrainDistance = fields.crossTrainDistance;
-    this.raceDistance = fields.raceDistance;
-    this.mountainBikeDistance = fields.mountainBikeDistance;
-    this.xcSkiDistance = fields.xcSkiDistance;
-    this.rowDistance = fields.rowDistance;
-    this.walkDistance = fields.walkDistance;
-    this.otherDistance = fields.otherDistance;
-  }
-
+export class SportTypeBreakdown extends fieldsClass<SportTypeBreakdownFields>() {
   /** The sports with a distance above 0 m, in a fixed order; built anew at every read. */
   get activeSportTypes(): SportDistance[] {
     const pairs: SportDistance[] = [

@@ -1,3 +1,5 @@
+import { fieldsClass } from './fieldsClass';
+
 export type TopDurationSportFields = {
   /** The sport's name as the service spells it ("Bike", "Run", ...). */
   readonly workoutType: string | undefined;
@@ -6,12 +8,4 @@ export type TopDurationSportFields = {
 };
 
 /** One sport among those with the most training time. */
-export class TopDurationSport implements TopDurationSportFields {
-  readonly workoutType: string | undefined;
-  readonly totalTop3SportDurationTime: number;
-
-  constructor(fields: TopDurationSportFields) {
-    this.workoutType = fields.workoutType;
-    this.totalTop3SportDurationTime = fields.totalTop3SportDurationTime;
-  }
-}
+export class TopDurationSport extends fieldsClass<TopDurationSportFields>() {}

@@ -1,6 +1,7 @@
 import type { Distance } from '@/core/domain/units/Distance';
 import type { Duration } from '@/core/domain/units/Duration';
 import type { Energy } from '@/core/domain/units/Energy';
+import { fieldsClass } from './fieldsClass';
 import type { TssValue } from './NumericValues';
 
 type ThisYearAverages = {
@@ -20,35 +21,7 @@ export type WeeklyStatsFields = ThisYearAverages & {
 };
 
 /** Weekly averages of the period and of the year before. */
-export class WeeklyStats implements WeeklyStatsFields {
-  readonly weeklyAverageNumberOfWorkouts: number;
-  readonly weeklyWorkoutDurationAverage: Duration;
-  readonly weeklyWorkoutDistanceAverage: Distance;
-  readonly weeklyWorkoutElevationGainAverage: Distance;
-  readonly weeklyWorkoutTSSAverage: TssValue;
-  readonly weeklyWorkoutWorkAverage: Energy;
-  readonly weeklyAverageNumberOfWorkoutsLastYear: number;
-  readonly weeklyWorkoutDurationAverageLastYear: Duration;
-  readonly weeklyWorkoutDistanceAverageLastYear: Distance;
-  readonly weeklyWorkoutElevationGainAverageLastYear: Distance;
-  readonly weeklyWorkoutTSSAverageLastYear: TssValue;
-  readonly weeklyWorkoutWorkAverageLastYear: Energy;
-
-  constructor(fields: WeeklyStatsFields) {
-    this.weeklyAverageNumberOfWorkouts = fields.weeklyAverageNumberOfWorkouts;
-    this.weeklyWorkoutDurationAverage = fields.weeklyWorkoutDurationAverage;
-    this.weeklyWorkoutDistanceAverage = fields.weeklyWorkoutDistanceAverage;
-    this.weeklyWorkoutElevationGainAverage = fields.weeklyWorkoutElevationGainAverage;
-    this.weeklyWorkoutTSSAverage = fields.weeklyWorkoutTSSAverage;
-    this.weeklyWorkoutWorkAverage = fields.weeklyWorkoutWorkAverage;
-    this.weeklyAverageNumberOfWorkoutsLastYear = fields.weeklyAverageNumberOfWorkoutsLastYear;
-    this.weeklyWorkoutDurationAverageLastYear = fields.weeklyWorkoutDurationAverageLastYear;
-    this.weeklyWorkoutDistanceAverageLastYear = fields.weeklyWorkoutDistanceAverageLastYear;
-    this.weeklyWorkoutElevationGainAverageLastYear = fields.weeklyWorkoutElevationGainAverageLastYear;
-    this.weeklyWorkoutTSSAverageLastYear = fields.weeklyWorkoutTSSAverageLastYear;
-    this.weeklyWorkoutWorkAverageLastYear = fields.weeklyWorkoutWorkAverageLastYear;
-  }
-
+export class WeeklyStats extends fieldsClass<WeeklyStatsFields>() {
   /** The same average of the year before. */
   getLastYearAverage<K extends WeeklyStatsKey>(key: K): WeeklyStatsFields[`${K}LastYear`] {
     return this[`${key}LastYear`];

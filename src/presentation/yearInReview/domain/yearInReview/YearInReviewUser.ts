@@ -1,4 +1,5 @@
 import type { UserId } from '@/core/domain/ids';
+import { fieldsClass } from './fieldsClass';
 
 const MS_PER_DAY = 86_400_000;
 
@@ -17,31 +18,7 @@ export type YearInReviewUserFields = {
 };
 
 /** The athlete and their coach. */
-export class YearInReviewUser implements YearInReviewUserFields {
-  readonly personId: UserId;
-  readonly avatarUrl: string | undefined;
-  readonly coachFirstName: string | undefined;
-  readonly coachLastName: string | undefined;
-  readonly coachAvatarUrl: string | undefined;
-  readonly coachOrganizationName: string | undefined;
-  readonly coachOrganizationAvatarUrl: string | undefined;
-  readonly accountCreationDate: Date;
-  readonly isPremium: boolean;
-  readonly isCoached: boolean;
-
-  constructor(fields: YearInReviewUserFields) {
-    this.personId = fields.personId;
-    this.avatarUrl = fields.avatarUrl;
-    this.coachFirstName = fields.coachFirstName;
-    this.coachLastName = fields.coachLastName;
-    this.coachAvatarUrl = fields.coachAvatarUrl;
-    this.coachOrganizationName = fields.coachOrganizationName;
-    this.coachOrganizationAvatarUrl = fields.coachOrganizationAvatarUrl;
-    this.accountCreationDate = fields.accountCreationDate;
-    this.isPremium = fields.isPremium;
-    this.isCoached = fields.isCoached;
-  }
-
+export class YearInReviewUser extends fieldsClass<YearInReviewUserFields>() {
   /** Whole days since the account was created, read from the clock each time (halves upwards). */
   get daysSinceJoined(): number {
     // Adding 0 turns the -0 of a rounded -0.5 into 0; NaN stays NaN.
