@@ -22,26 +22,41 @@ const styles = StyleSheet.create({
   button: { marginTop: 3 * PADDING_INCREMENT },
 });
 
+const optionsOf = <T extends string | number>(values: readonly T[], labelOf: (value: T) => string) =>
+  values.map(value => ({ key: String(value), value: String(value), label: labelOf(value) }));
+
+type ChoiceProps = {
+  title: string;
+  /** '' while nothing is chosen. */
+  value: string;
+  onChange: (value: string) => void;
+  options: ReturnType<typeof optionsOf>;
+  hasError: boolean;
+  errorText: string | undefined;
+  testID: string;
+};
+
+function Choice({ title, value, onChange, options, hasError, errorText, testID: id }: ChoiceProps) {
+  return (
+    <View style={styles.block}>
+      <Select
+        variant="outlined"
+        title={title}
+        selectedValue={value === '' ? null : value}
+        onChange={onChange}
+        options={options}
+        hasError={hasError}
+        errorText={errorText ?? ''}
+        testID={testID(id)}
+      />
+    </View>
+  );
+}
+
 export function SignUpScreen() {
   const form = useSignUp();
-  const sportOptions = useMemo(
-    () =>
-      ATHLETE_TYPES.map(type => ({
-        key: String(type),
-        value: String(type),
-        label: AthleteTypeUtils.localizedString(type),
-      })),
-    [],
-  );
-  const genderOptions = useMemo(
-    () =>
-      GENDERS.map(gender => ({
-        key: gender,
-        value: gender,
-        label: GenderUtils.localizedGenderString(gender),
-      })),
-    [],
-  );
+  const sportOptions = useMemo(() => optionsOf(ATHLETE_TYPES, AthleteTypeUtils.localizedString), []);
+  const genderOptions = useMemo(() => optionsOf(GENDERS, GenderUtils.localizedGenderString), []);
   const errorShown = (validated: boolean) => form.showValidationErrors && !validated;
   const termsDisabled =
     form.hasFeatureFlagEnabled && (form.dateOfBirth === '' || !form.dateOfBirthValidated || form.isMinor);
@@ -112,30 +127,24 @@ export function SignUpScreen() {
         accessibilityLabel={LocalizedStrings.Password}
         testID={testID('password_input')}
       />
-      <View style={styles.block}>
-        <Select
-          variant="outlined"
-          title={LocalizedStrings.Primary_sport}
-          selectedValue={form.primarySport === '' ? null : form.primarySport}
-          onChange={form.setPrimarySport}
-          options={sportOptions}
-          hasError={errorShown(form.primarySportValidated)}
-          errorText={form.primarySportErrorMessage ?? ''}
-          testID={testID('primary_sport_select')}
-        />
-      </View>
-      <View style={styles.block}>
-        <Select
-          variant="outlined"
-          title={LocalizedStrings.gender}
-          selectedValue={form.gender === '' ? null : form.gender}
-          onChange={form.setGender}
-          options={genderOptions}
-          hasError={errorShown(form.genderValidated)}
-          errorText={form.genderErrorMessage ?? ''}
-          testID={testID('gender_select')}
-        />
-      </View>
+      <Choice
+        title={LocalizedStrings.Primary_sport}
+        value={form.primarySport}
+        onChange={form.setPrimarySport}
+        options={sportOptions}
+        hasError={errorShown(form.primarySportValidated)}
+        errorText={form.primarySportErrorMessage}
+        testID="primary_sport_select"
+      />
+      <Choice
+        title={LocalizedStrings.gender}
+        value={form.gender}
+        onChange={form.setGender}
+        options={genderOptions}
+        hasError={errorShown(form.genderValidated)}
+        errorText={form.genderErrorMessage}
+        testID="gender_select"
+      />
       {form.hasFeatureFlagEnabled ? (
         <View style={styles.block}>
           <H6 accessibilityRole="header">{AuthStrings.DateOfBirthTitle}</H6>
