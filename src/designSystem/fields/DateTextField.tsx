@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { KVColors } from '../theme';
 import { Paragraph } from '../typography';
 import { DateInput, type DateInputProps } from './DateInput';
-import { fieldStateOf, inputStateStyle, TEXT_COLORS, TITLE_COLORS, type FieldState } from './textFieldStates';
+import { fieldStateOf, ParagraphStyle, TEXT_COLORS, TITLE_COLORS, type FieldState } from './textFieldStates';
+
+export { getTextFieldStateStyle } from './textFieldStates';
 
 export type DateTextFieldProps = Omit<DateInputProps, 'style' | 'underlineStyle'> & {
   title?: string;
@@ -14,25 +16,12 @@ export type DateTextFieldProps = Omit<DateInputProps, 'style' | 'underlineStyle'
   textStyle?: StyleProp<TextStyle>;
 };
 
-export const ParagraphStyle = StyleSheet.create({
-  title: { fontSize: 12, lineHeight: 12 },
-  input: { paddingTop: 5.5, paddingBottom: 6.5 },
-});
-
 const UNDERLINE_COLORS: Record<FieldState, string> = {
   disabled: KVColors.TextDisabled,
   error: KVColors.ErrorMain,
   focused: KVColors.PrimaryMain,
   unfocused: KVColors.TextSecondary,
 };
-
-export function getTextFieldStateStyle(isDisabled: boolean, isError: boolean, isFocused: boolean): TextStyle {
-  return inputStateStyle(fieldStateOf(isDisabled, isError, isFocused));
-}
-
-export function getTitleStateStyle(isDisabled: boolean, isError: boolean, isFocused: boolean): TextStyle {
-  return { color: TITLE_COLORS[fieldStateOf(isDisabled, isError, isFocused)] };
-}
 
 export function getUnderlineStateStyle(isDisabled: boolean, isError: boolean, isFocused: boolean): ViewStyle {
   return {

@@ -11,7 +11,7 @@ import {
 import { KVColors } from '../theme';
 import { Paragraph } from '../typography';
 import { BaseTextInput, type BaseTextInputProps } from './BaseTextInput';
-import { fieldStateOf, inputStateStyle, TITLE_COLORS } from './textFieldStates';
+import { getTextFieldStateStyle, getTitleStateStyle, ParagraphStyle } from './textFieldStates';
 
 export type TextFieldProps = Omit<BaseTextInputProps, 'style'> & {
   title?: string;
@@ -22,19 +22,6 @@ export type TextFieldProps = Omit<BaseTextInputProps, 'style'> & {
   /** Laid over the title's and the input's style; its colour also colours the input's underline. */
   textStyle?: StyleProp<TextStyle>;
 };
-
-export const ParagraphStyle = StyleSheet.create({
-  title: { fontSize: 12, lineHeight: 12 },
-  input: { paddingTop: 5.5, paddingBottom: 6.5 },
-});
-
-export function getTextFieldStateStyle(isDisabled: boolean, isError: boolean, isFocused: boolean): TextStyle {
-  return inputStateStyle(fieldStateOf(isDisabled, isError, isFocused));
-}
-
-export function getTitleStateStyle(isDisabled: boolean, isError: boolean, isFocused: boolean): TextStyle {
-  return { color: TITLE_COLORS[fieldStateOf(isDisabled, isError, isFocused)] };
-}
 
 /** A colour in the caller's text style also becomes the underline's colour. */
 export function underlineFromTextStyle(textStyle: StyleProp<TextStyle>): TextStyle | undefined {

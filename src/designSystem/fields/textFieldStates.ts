@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { KVColors } from '../theme';
 
 export type FieldState = 'disabled' | 'error' | 'focused' | 'unfocused';
@@ -38,4 +38,18 @@ export const INPUT_LINE_COLORS: Record<FieldState, string> = {
 /** The input's text colour and bottom border colour of a titled field. */
 export function inputStateStyle(state: FieldState): TextStyle {
   return { color: TEXT_COLORS[state], borderBottomColor: INPUT_LINE_COLORS[state] };
+}
+
+/** The title and the input of a titled field. */
+export const ParagraphStyle = StyleSheet.create({
+  title: { fontSize: 12, lineHeight: 12 },
+  input: { paddingTop: 5.5, paddingBottom: 6.5 },
+});
+
+export function getTextFieldStateStyle(isDisabled: boolean, isError: boolean, isFocused: boolean): TextStyle {
+  return inputStateStyle(fieldStateOf(isDisabled, isError, isFocused));
+}
+
+export function getTitleStateStyle(isDisabled: boolean, isError: boolean, isFocused: boolean): TextStyle {
+  return { color: TITLE_COLORS[fieldStateOf(isDisabled, isError, isFocused)] };
 }
