@@ -8,6 +8,7 @@ import 'moment/locale/pt';
 import 'moment/locale/ru';
 import 'moment/locale/fr';
 import { Platform } from 'react-native';
+import { isEnumValue } from '../formatting/isEnumValue';
 import { getPlatformSettings } from '../platform/platformSettings';
 
 /** The language codes of every string table. */
@@ -37,15 +38,12 @@ export const MomentLocales = {
 } as const;
 export type MomentLocales = (typeof MomentLocales)[keyof typeof MomentLocales];
 
-const LANGUAGE_CODES: readonly string[] = Object.values(Languages);
-const MOMENT_LOCALE_CODES: readonly string[] = Object.values(MomentLocales);
-
 export function isSupportedLanguage(code: string): code is Languages {
-  return LANGUAGE_CODES.includes(code);
+  return isEnumValue(Languages, code);
 }
 
 export function isSupportedMomentLocale(code: string): code is MomentLocales {
-  return MOMENT_LOCALE_CODES.includes(code);
+  return isEnumValue(MomentLocales, code);
 }
 
 function preferredLanguages(): string[] {

@@ -1,11 +1,10 @@
+import { isEnumValue } from '../formatting/isEnumValue';
 import {
   type CalendarSettings,
   type CalendarSettingsDto,
   UnreadableSettingsError,
   WorkoutLabelLayout,
 } from './UserSettings';
-
-const LABEL_CODES: readonly unknown[] = Object.values(WorkoutLabelLayout);
 
 export const CalendarSettingsMapper = {
   /** Throws `UnreadableSettingsError` when the record has no label layout list. */
@@ -28,7 +27,7 @@ export const CalendarSettingsMapper = {
       athleteEventId: dto.athleteEventId,
       // Codes the calendar does not know are dropped; the rest keep the user's order.
       workoutLabelLayout: dto.workoutLabelLayout.filter((code): code is WorkoutLabelLayout =>
-        LABEL_CODES.includes(code),
+        isEnumValue(WorkoutLabelLayout, code),
       ),
       weekSumaryAtpLayout: dto.weekSumaryAtpLayout,
     };

@@ -1,11 +1,10 @@
 import { DistanceUnitHelper } from '@/core/formatting/DistanceUnitHelper';
+import { isEnumValue } from '@/core/formatting/isEnumValue';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { DistanceUnit } from '@/core/units/DistanceUnit';
 import { PersonalRecordTypeEnum } from '@/core/units/PersonalRecordTypeEnum';
 import type { PersonalRecordType } from './PersonalRecordType';
 import { TimeUnitHelper } from './TimeUnitHelper';
-
-const DISTANCE_UNITS: readonly string[] = Object.values(DistanceUnit);
 
 /**
  * "Pr" (any case), an optional count, then a time word (one extra character allowed, for plurals)
@@ -28,7 +27,7 @@ function parseStringToPersonalRecordType(code: unknown): PersonalRecordType | nu
   if (timeUnit !== null) {
     return { value, unit: timeUnit, string: code, enum: PersonalRecordTypeEnum.time };
   }
-  if (DISTANCE_UNITS.includes(word)) {
+  if (isEnumValue(DistanceUnit, word)) {
     return { value, unit: word, string: code, enum: PersonalRecordTypeEnum.distance };
   }
   return null;

@@ -1,3 +1,4 @@
+import { isEnumValue } from '@/core/formatting/isEnumValue';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { TimeUnit } from '@/core/units/TimeUnit';
 
@@ -5,8 +6,7 @@ const secondsPerHour = 3600;
 const secondsPerMinute = 60;
 const minutesPerHour = 60;
 
-const TIME_UNITS: readonly string[] = Object.values(TimeUnit);
-const isUnit = (unit: string): unit is TimeUnit => TIME_UNITS.includes(unit);
+const isUnit = (unit: string): unit is TimeUnit => isEnumValue(TimeUnit, unit);
 
 /** The unit of a time word: the word itself, or the word less one trailing character (a plural). */
 function getUnit(word: string): TimeUnit | null {

@@ -1,3 +1,5 @@
+import { isEnumValue } from '@/core/formatting/isEnumValue';
+
 /** The push-notification permission as the host reports it; the values are the host's. */
 export const NotificationPermissionState = {
   notDetermined: 0,
@@ -9,12 +11,10 @@ export const NotificationPermissionState = {
 export type NotificationPermissionState =
   (typeof NotificationPermissionState)[keyof typeof NotificationPermissionState];
 
-const STATES: readonly unknown[] = Object.values(NotificationPermissionState);
-
 export const notificationPermissionStateMapper = {
   toModel(value: unknown): NotificationPermissionState {
-    return STATES.includes(value)
-      ? (value as NotificationPermissionState)
+    return isEnumValue(NotificationPermissionState, value)
+      ? value
       : NotificationPermissionState.notDetermined;
   },
 };

@@ -1,3 +1,5 @@
+import { isEnumValue } from '@/core/formatting/isEnumValue';
+
 /** The watch workout-app access as the host reports it; the values are the host's. */
 export const WorkoutKitPermissionState = {
   notSupported: -1,
@@ -9,14 +11,10 @@ export const WorkoutKitPermissionState = {
 export type WorkoutKitPermissionState =
   (typeof WorkoutKitPermissionState)[keyof typeof WorkoutKitPermissionState];
 
-const STATES: readonly unknown[] = Object.values(WorkoutKitPermissionState);
-
 export const workoutKitPermissionStateMapper = {
   // Anything the host sends outside the enum reads as not asked yet.
   toModel(value: unknown): WorkoutKitPermissionState {
-    return STATES.includes(value)
-      ? (value as WorkoutKitPermissionState)
-      : WorkoutKitPermissionState.notDetermined;
+    return isEnumValue(WorkoutKitPermissionState, value) ? value : WorkoutKitPermissionState.notDetermined;
   },
   toDto(state: WorkoutKitPermissionState): number {
     return state;

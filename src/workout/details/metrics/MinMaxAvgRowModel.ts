@@ -1,4 +1,5 @@
 import { ElevationUnitHelper } from '@/core/formatting/ElevationUnitHelper';
+import { isEnumValue } from '@/core/formatting/isEnumValue';
 import { PaceUnitHelper } from '@/core/formatting/PaceUnitHelper';
 import { SpeedUnitHelper } from '@/core/formatting/SpeedUnitHelper';
 import { TemperatureUnitHelper } from '@/core/formatting/TemperatureUnitHelper';
@@ -126,12 +127,10 @@ function filterToValidDataRows(rows: readonly (MinMaxAvgRowInfo | null | undefin
   return rows.filter((row): row is MinMaxAvgRowInfo => !!row && (!!row.min || !!row.max || !!row.average));
 }
 
-const MIN_MAX_AVG_FIELDS: readonly number[] = Object.values(WorkoutSettingsMinMaxAvgMetrics);
-
 /** The sport's layout restricted to the min/max/avg fields, in layout order. */
 function getMinMaxAvgMetrics(sport: number, layout: SummaryLayout): WorkoutSettingsMinMaxAvgMetrics[] {
   return layoutFieldsForSport(layout, sport).filter((field): field is WorkoutSettingsMinMaxAvgMetrics =>
-    MIN_MAX_AVG_FIELDS.includes(field),
+    isEnumValue(WorkoutSettingsMinMaxAvgMetrics, field),
   );
 }
 

@@ -1,6 +1,7 @@
 import { Rounding } from '@/core/domain/units/Rounding';
 import { ComponentLengthUnit, ComponentType, IntensityMetric, TargetUnit } from '@/core/enums';
 import { DistanceUnitHelper } from '@/core/formatting/DistanceUnitHelper';
+import { isEnumValue } from '@/core/formatting/isEnumValue';
 import { interpolateString } from '@/core/localization/interpolateString';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import type { AthleteSettings } from '@/core/settings/AthleteSettings';
@@ -165,8 +166,6 @@ export const TargetUtils = {
 
 export const TargetUtilsPrivate = { heartRateMaxValue, percentOfThresholdValue, zoneLabel };
 
-const DISTANCE_UNITS = new Set<string>(Object.values(DistanceUnit));
-
 /** Turns a structure into the steps document: names, lengths, targets through the athlete's zones, notes. */
 export class StepsHtmlBuilder {
   readonly sportType: number;
@@ -300,7 +299,7 @@ export class StepsHtmlBuilder {
           length.visualizationDistanceUnit ?? this.structure.visualizationDistanceUnit ?? DistanceUnit.meters;
         return StepsHtmlBuilder.renderDistance(
           length.value,
-          DISTANCE_UNITS.has(unit) ? unit : DistanceUnit.meters,
+          isEnumValue(DistanceUnit, unit) ? unit : DistanceUnit.meters,
         );
       }
       case ComponentLengthUnit.repetition:
