@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { ApiDirector } from '@/core/api/ApiDirector';
+import { renderRoot, type RenderRootOptions } from './render';
 
 /**
  * Every test of the suite starts on an empty device with a fake clock; promises and immediates stay
@@ -21,4 +22,28 @@ export function startOnEmptyDeviceWithFakeClock(): void {
 /** Moves the fake clock on and lets the answers and effects that follow settle. */
 export async function advance(ms = 0): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** The host's properties of the Strength root for one workout. */
+export const strengthLogProps = (workoutId: string, navigateBackTo = 'ActivityFeed') => ({
+  workoutId,
+  navigateBackTo,
+  openWithFeedback: false,
+});
+
+/** Mounts the Strength root on a workout and waits until its title shows and the log has settled. */
+export async function openStrengthLog(workoutId: string, title: string, options: RenderRootOptions = {}) {
+  const view = await renderRoot('Strength', strengthLogProps(workoutId), options);
+  await view.findByText(title);
+  await advance(100);
+  return view;
+}
+
+export type StrengthLogView = Awaited<ReturnType<typeof openStrengthLog>>;
+
+/** Opens the log's three-dot menu and hands back its entries. */
+export async function openActionsMenu(view: StrengthLogView) {
+  await fireEvent.press(view.getByTestId('threeDotMenuButton'));
+  await advance(50);
+  return within(view.getByTestId('workoutActionsMenu'));
 }

@@ -3,26 +3,22 @@ import { fireEvent, within } from '@testing-library/react-native';
 import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
 import { STRENGTH_WORKOUT_IDS } from '@host/fixtures/strength';
 import type { SampleUserKey } from '@host/fixtures/users';
-import { renderRoot, requests, standInHost } from '@test/render';
-import { advance, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
+import { requests, standInHost } from '@test/render';
+import {
+  advance,
+  openActionsMenu,
+  openStrengthLog,
+  startOnEmptyDeviceWithFakeClock,
+} from '@test/strengthRoot';
 import { UPGRADE_DELAY_MS } from '../ActionModals';
 
 const TODAY = [STRENGTH_WORKOUT_IDS.fullBody, 'Full body strength A'] as const;
 const ANOTHER_DAY = [STRENGTH_WORKOUT_IDS.noBlocks, 'Mobility flow'] as const;
 
 async function completeAsPlannedFromMenu([workoutId, title]: readonly [string, string], user: SampleUserKey) {
-  const view = await renderRoot(
-    'Strength',
-    { workoutId, navigateBackTo: 'ActivityFeed', openWithFeedback: false },
-    { user },
-  );
-  await view.findByText(title);
-  await advance(100);
-  await fireEvent.press(view.getByTestId('threeDotMenuButton'));
-  await advance(50);
-  await fireEvent.press(
-    within(view.getByTestId('workoutActionsMenu')).getByTestId('menuEntry-completeAsPlanned'),
-  );
+  const view = await openStrengthLog(workoutId, title, { user });
+  const menu = await openActionsMenu(view);
+  await fireEvent.press(menu.getByTestId('menuEntry-completeAsPlanned'));
   await advance(50);
   return view;
 }

@@ -11,7 +11,7 @@ import type { SampleUserKey } from '@host/fixtures/users';
 import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
 import { renderRoot } from '@test/render';
 import { layOutSheet } from '@test/sheets';
-import { advance, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
+import { advance, openStrengthLog, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
 
 const { completed } = STRENGTH_WORKOUT_IDS;
 const TITLE = 'Full body strength (done)';
@@ -108,14 +108,7 @@ describe('the feel and RPE survey', () => {
 describe('the insights row of a completed workout', () => {
   async function showCompleted(fields: Record<string, unknown>, user: SampleUserKey = 'selfCoachedAthlete') {
     putStrengthWorkout({ ...strengthWorkout(completed), ...fields });
-    const view = await renderRoot(
-      'Strength',
-      { workoutId: completed, navigateBackTo: 'ActivityFeed', openWithFeedback: false },
-      { user },
-    );
-    await view.findByText(TITLE);
-    await advance(100);
-    return view;
+    return openStrengthLog(completed, TITLE, { user });
   }
 
   it.each<[string, Record<string, unknown>, SampleUserKey, string[], string[]]>([

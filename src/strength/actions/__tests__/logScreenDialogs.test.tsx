@@ -2,20 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, within } from '@testing-library/react-native';
 import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
 import { STRENGTH_WORKOUT_IDS, strengthState } from '@host/fixtures/strength';
-import { renderRoot } from '@test/render';
 import { layOutSheet } from '@test/sheets';
-import { advance, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
+import { advance, openStrengthLog, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
 import { BANNER_MS } from '../ActionModals';
-
-const props = (workoutId: string) => ({ workoutId, navigateBackTo: 'ActivityFeed', openWithFeedback: false });
 
 startOnEmptyDeviceWithFakeClock();
 
 describe('the log screen’s own dialogs', () => {
   it('completing another day’s workout as planned moves it first, then asks again 6000 ms later', async () => {
-    const view = await renderRoot('Strength', props(STRENGTH_WORKOUT_IDS.noBlocks));
-    await view.findByText('Mobility flow');
-    await advance(100);
+    const view = await openStrengthLog(STRENGTH_WORKOUT_IDS.noBlocks, 'Mobility flow');
     await fireEvent.press(view.getByTestId('completeAsPlannedFloatingButton'));
     const move = within(view.getByTestId('workoutModal-move_workout_to_today'));
     expect(move.getByText('Move workout to today?')).toBeOnTheScreen();
@@ -30,9 +25,7 @@ describe('the log screen’s own dialogs', () => {
 
   it('a refused move shows the error banner and asks nothing more', async () => {
     strengthState.refuseSavesWith = 'This workout is locked by your coach.';
-    const view = await renderRoot('Strength', props(STRENGTH_WORKOUT_IDS.noBlocks));
-    await view.findByText('Mobility flow');
-    await advance(100);
+    const view = await openStrengthLog(STRENGTH_WORKOUT_IDS.noBlocks, 'Mobility flow');
     await fireEvent.press(view.getByTestId('completeAsPlannedFloatingButton'));
     await fireEvent.press(
       within(view.getByTestId('workoutModal-move_workout_to_today')).getByTestId('actionButton'),
@@ -46,9 +39,7 @@ describe('the log screen’s own dialogs', () => {
   });
 
   it('ending a started workout asks first, then opens the completion sheet once saved', async () => {
-    const view = await renderRoot('Strength', props(STRENGTH_WORKOUT_IDS.started));
-    await view.findByText('Full body strength B');
-    await advance(100);
+    const view = await openStrengthLog(STRENGTH_WORKOUT_IDS.started, 'Full body strength B');
     await fireEvent.press(view.getByTestId('endWorkoutButton'));
     const dialog = within(view.getByTestId('workoutModal-end_workout'));
     expect(dialog.getByText('Your workout is not fully complete.')).toBeOnTheScreen();

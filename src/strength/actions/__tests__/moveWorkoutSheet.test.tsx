@@ -2,23 +2,21 @@ import { fireEvent, within } from '@testing-library/react-native';
 import moment from 'moment';
 import { STRENGTH_WORKOUT_IDS, strengthState } from '@host/fixtures/strength';
 import type { SampleUserKey } from '@host/fixtures/users';
-import { renderRoot, requests } from '@test/render';
+import { requests } from '@test/render';
 import { layOutSheet } from '@test/sheets';
-import { advance, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
+import {
+  advance,
+  openActionsMenu,
+  openStrengthLog,
+  startOnEmptyDeviceWithFakeClock,
+} from '@test/strengthRoot';
 
 const MESSAGE = 'Future planning is a premium feature.';
 
 async function openMoveSheet(workoutId: string, title: string, user: SampleUserKey) {
-  const view = await renderRoot(
-    'Strength',
-    { workoutId, navigateBackTo: 'ActivityFeed', openWithFeedback: false },
-    { user },
-  );
-  await view.findByText(title);
-  await advance(100);
-  await fireEvent.press(view.getByTestId('threeDotMenuButton'));
-  await advance(50);
-  await fireEvent.press(within(view.getByTestId('workoutActionsMenu')).getByTestId('menuEntry-move'));
+  const view = await openStrengthLog(workoutId, title, { user });
+  const menu = await openActionsMenu(view);
+  await fireEvent.press(menu.getByTestId('menuEntry-move'));
   await advance(100);
   await layOutSheet();
   await layOutSheet();

@@ -6,32 +6,16 @@ import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
 import { STRENGTH_WORKOUT_IDS, strengthState, strengthWorkout } from '@host/fixtures/strength';
 import type { SampleUserKey } from '@host/fixtures/users';
 import { renderRoot, requests, standInHost } from '@test/render';
-import { advance, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
+import {
+  advance,
+  openActionsMenu,
+  openStrengthLog,
+  startOnEmptyDeviceWithFakeClock,
+  strengthLogProps,
+  type StrengthLogView,
+} from '@test/strengthRoot';
 import { BANNER_MS } from '../../actions/ActionModals';
 import { DELETE_CLOSE_MS, EXIT_DELAY_MS } from '../../actions/WorkoutActionModal';
-
-const props = (workoutId: string, navigateBackTo = 'ActivityFeed') => ({
-  workoutId,
-  navigateBackTo,
-  openWithFeedback: false,
-});
-
-async function mount(
-  workoutId: string,
-  title: string,
-  options: { user?: SampleUserKey; platform?: 'ios' | 'android' } = {},
-) {
-  const view = await renderRoot('Strength', props(workoutId), options);
-  await view.findByText(title);
-  await advance(100);
-  return view;
-}
-
-async function openMenu(view: Awaited<ReturnType<typeof mount>>) {
-  await fireEvent.press(view.getByTestId('threeDotMenuButton'));
-  await advance(50);
-  return within(view.getByTestId('workoutActionsMenu'));
-}
 
 type Entry = 'completeAsPlanned' | 'edit' | 'move' | 'discard' | 'hide' | 'lock' | 'delete';
 const ENTRIES: Entry[] = ['completeAsPlanned', 'edit', 'move', 'discard', 'hide', 'lock', 'delete'];
@@ -91,8 +75,8 @@ describe('the workout menu', () => {
       ['Complete as Planned', 'Edit', 'Move', 'Discard', 'Delete'],
     ],
   ])('%s: its enabled entries and titles', async (_case, workoutId, title, user, enabled, titles) => {
-    const view = await mount(workoutId, title, { user });
-    const menu = await openMenu(view);
+    const view = await openStrengthLog(workoutId, title, { user });
+    const menu = await openActionsMenu(view);
     const shown = ENTRIES.filter(entry => menu.queryByTestId(`menuEntry-${entry}`) !== null);
     expect(
       shown.filter(entry => !menu.getByTestId(`menuEntry-${entry}`).props.accessibilityState?.disabled),
@@ -106,8 +90,8 @@ describe('the workout menu', () => {
 describe('discarding a started workout', () => {
   const { started } = STRENGTH_WORKOUT_IDS;
 
-  async function discard(view: Awaited<ReturnType<typeof mount>>) {
-    const menu = await openMenu(view);
+  async function discard(view: StrengthLogView) {
+    const menu = await openActionsMenu(view);
     await fireEvent.press(menu.getByTestId('menuEntry-discard'));
     const dialog = within(view.getByTestId('workoutModal-discard_workout'));
     expect(dialog.getByText('Discard Workout?')).toBeOnTheScreen();
@@ -117,7 +101,7 @@ describe('discarding a started workout', () => {
   }
 
   it('reads the workout again, saves it as not started, then says it was discarded', async () => {
-    const view = await mount(started, 'Full body strength B');
+    const view = await openStrengthLog(started, 'Full body strength B');
     expect(await loggedSets()).toBeGreaterThan(0);
     await discard(view);
     expect(workoutCalls()).toEqual([
@@ -137,7 +121,7 @@ describe('discarding a started workout', () => {
   });
 
   it('a refused reset says so and keeps every logged set', async () => {
-    const view = await mount(started, 'Full body strength B');
+    const view = await openStrengthLog(started, 'Full body strength B');
     const before = await loggedSets();
     strengthState.refuseSavesWith = 'This workout is locked by your coach.';
     await discard(view);
@@ -152,8 +136,8 @@ describe.each(['ios', 'android'] as const)('deleting a workout on %s', platform 
   const { fullBody } = STRENGTH_WORKOUT_IDS;
 
   it('deletes it at the service, says so and closes the screen', async () => {
-    const view = await mount(fullBody, 'Full body strength A', { platform });
-    const menu = await openMenu(view);
+    const view = await openStrengthLog(fullBody, 'Full body strength A', { platform });
+    const menu = await openActionsMenu(view);
     await fireEvent.press(menu.getByTestId('menuEntry-delete'));
     markRequests();
     await fireEvent.press(
@@ -176,8 +160,10 @@ describe.each(['ios', 'android'] as const)('deleting a workout on %s', platform 
 
 describe('deleting a workout the service keeps', () => {
   it('shows why and stays on the workout', async () => {
-    const view = await mount(STRENGTH_WORKOUT_IDS.fullBody, 'Full body strength A', { platform: 'ios' });
-    const menu = await openMenu(view);
+    const view = await openStrengthLog(STRENGTH_WORKOUT_IDS.fullBody, 'Full body strength A', {
+      platform: 'ios',
+    });
+    const menu = await openActionsMenu(view);
     await fireEvent.press(menu.getByTestId('menuEntry-delete'));
     strengthState.workouts.delete(STRENGTH_WORKOUT_IDS.fullBody);
     await fireEvent.press(
@@ -193,8 +179,8 @@ describe('deleting a workout the service keeps', () => {
 
 describe('editing a completed workout', () => {
   it('locks the back button while editing and saves the changed title with Done', async () => {
-    const view = await mount(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
-    const menu = await openMenu(view);
+    const view = await openStrengthLog(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
+    const menu = await openActionsMenu(view);
     await fireEvent.press(menu.getByTestId('menuEntry-edit'));
     await advance(50);
     expect(view.queryByTestId('threeDotMenuButton')).toBeNull();
@@ -211,9 +197,9 @@ describe('editing a completed workout', () => {
   });
 
   it('enters a new duration as the end time after the start, sent with Done', async () => {
-    const view = await mount(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
+    const view = await openStrengthLog(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
     const { startDateTime } = strengthWorkout(STRENGTH_WORKOUT_IDS.completed);
-    await fireEvent.press((await openMenu(view)).getByTestId('menuEntry-edit'));
+    await fireEvent.press((await openActionsMenu(view)).getByTestId('menuEntry-edit'));
     await advance(50);
     await fireEvent(view.getByTestId('durationInput'), 'focus');
     const entry = within(view.getByTestId('timeInputModal'));
@@ -232,8 +218,8 @@ describe('editing a completed workout', () => {
   });
 
   it('closing the duration entry changes nothing', async () => {
-    const view = await mount(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
-    await fireEvent.press((await openMenu(view)).getByTestId('menuEntry-edit'));
+    const view = await openStrengthLog(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
+    await fireEvent.press((await openActionsMenu(view)).getByTestId('menuEntry-edit'));
     await advance(50);
     await fireEvent(view.getByTestId('durationInput'), 'focus');
     await fireEvent.press(view.getByTestId('timeInputClose'));
@@ -241,8 +227,8 @@ describe('editing a completed workout', () => {
   });
 
   it('keeps the edit on the device when the save is refused, and says so', async () => {
-    const view = await mount(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
-    await fireEvent.press((await openMenu(view)).getByTestId('menuEntry-edit'));
+    const view = await openStrengthLog(STRENGTH_WORKOUT_IDS.completed, 'Full body strength (done)');
+    await fireEvent.press((await openActionsMenu(view)).getByTestId('menuEntry-edit'));
     await advance(50);
     await fireEvent.changeText(view.getByTestId('titleInput'), 'Full body, heavier');
     strengthState.refuseSavesWith = 'The workout could not be stored.';
@@ -264,7 +250,10 @@ describe('the back button', () => {
     ['Somewhere', 1, undefined],
   ])('back to %s at font scale %s reads %p', async (navigateBackTo, fontScale, label) => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
-    const view = await renderRoot('Strength', props(STRENGTH_WORKOUT_IDS.fullBody, navigateBackTo));
+    const view = await renderRoot(
+      'Strength',
+      strengthLogProps(STRENGTH_WORKOUT_IDS.fullBody, navigateBackTo),
+    );
     await view.findByText('Full body strength A');
     const back = within(view.getByTestId('headerBackButton'));
     for (const text of ['Calendar', 'Home', 'Notifications']) {

@@ -1,18 +1,11 @@
 import { fireEvent, within } from '@testing-library/react-native';
 import { STRENGTH_WORKOUT_IDS, strengthState } from '@host/fixtures/strength';
-import { renderRoot } from '@test/render';
-import { advance, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
+import { advance, openStrengthLog, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
 
 const { fullBody } = STRENGTH_WORKOUT_IDS;
-const props = { workoutId: fullBody, navigateBackTo: 'ActivityFeed', openWithFeedback: false };
 const REFUSAL = 'The workout could not be stored.';
 
-async function mount() {
-  const view = await renderRoot('Strength', props);
-  await view.findByText('Full body strength A');
-  await advance(100);
-  return view;
-}
+const mount = () => openStrengthLog(fullBody, 'Full body strength A');
 
 const squat = (view: Awaited<ReturnType<typeof mount>>) => within(view.getByTestId('workoutBlock-1'));
 
