@@ -31,6 +31,10 @@ function readList<T>(value: unknown, read: (entry: Json, id: string) => T): T[] 
   });
 }
 
+/** The objects of a list; anything else in it, or a value that is no list, gives none. */
+const objectsOf = <T extends Json>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isObject) as T[]) : [];
+
 const valueText = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
@@ -65,9 +69,7 @@ function readPrescription(entry: Json, id: string): Prescription {
       isObject(entry.exercise) && readId(entry.exercise.id) !== undefined
         ? { ...entry.exercise, id: readId(entry.exercise.id)!, title: String(entry.exercise.title ?? '') }
         : undefined,
-    parameters: Array.isArray(entry.parameters)
-      ? (entry.parameters.filter(isObject) as Prescription['parameters'])
-      : [],
+    parameters: objectsOf<Prescription['parameters'][number]>(entry.parameters),
     sets: readList(entry.sets, readSet),
   };
 }
@@ -81,9 +83,7 @@ function readBlock(entry: Json, id: string): WorkoutBlock {
       ? entry.blockType
       : 'SingleExercise') as WorkoutBlock['blockType'],
     isComplete: entry.isComplete === true,
-    parameters: Array.isArray(entry.parameters)
-      ? (entry.parameters.filter(isObject) as WorkoutBlock['parameters'])
-      : [],
+    parameters: objectsOf<WorkoutBlock['parameters'][number]>(entry.parameters),
     prescriptions: readList(entry.prescriptions, readPrescription),
   };
 }
