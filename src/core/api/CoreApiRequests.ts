@@ -1,5 +1,6 @@
 import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
 import { formBody } from './formBody';
+import { jsonBodyRequests } from './jsonBodyRequests';
 import {
   apiAddress,
   makeAuthenticatedBytesRequest,
@@ -38,17 +39,7 @@ export const CoreApiRequests = {
     return makeAuthenticatedBytesRequest(apiAddress(domain, path), token, true);
   },
 
-  postRequest<T = JsonObject>(path: string, body: unknown): Promise<HttpAnswer<T>> {
-    return send<T>(path, { method: 'POST', body: JSON.stringify(body) });
-  },
-
-  putRequest<T = JsonObject>(path: string, body: unknown): Promise<HttpAnswer<T>> {
-    return send<T>(path, { method: 'PUT', body: JSON.stringify(body) });
-  },
-
-  deleteRequest<T = JsonObject>(path: string): Promise<HttpAnswer<T>> {
-    return send<T>(path, { method: 'DELETE' });
-  },
+  ...jsonBodyRequests(send),
 
   postUrlEncodedRequest<T = JsonObject>(
     path: string,

@@ -1,4 +1,5 @@
 import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
+import { jsonBodyRequests } from './jsonBodyRequests';
 import { apiAddress, makeAuthenticatedRequest } from './makeAuthenticatedRequest';
 import type { HttpAnswer, JsonObject, RequestInitOptions } from './types';
 
@@ -14,15 +15,5 @@ export const ServiceApiRequests = {
     return send<T>(path, { method: 'GET' });
   },
 
-  postRequest<T = JsonObject>(path: string, body: unknown): Promise<HttpAnswer<T>> {
-    return send<T>(path, { method: 'POST', body: JSON.stringify(body) });
-  },
-
-  putRequest<T = JsonObject>(path: string, body: unknown): Promise<HttpAnswer<T>> {
-    return send<T>(path, { method: 'PUT', body: JSON.stringify(body) });
-  },
-
-  deleteRequest<T = JsonObject>(path: string): Promise<HttpAnswer<T>> {
-    return send<T>(path, { method: 'DELETE' });
-  },
+  ...jsonBodyRequests(send),
 };

@@ -1,5 +1,6 @@
 import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
 import { fetchSignupToken } from './fetchSignupToken';
+import { jsonBodyRequests } from './jsonBodyRequests';
 import { apiAddress, makeAuthenticatedRequest } from './makeAuthenticatedRequest';
 import { hasHttpError, type HttpAnswer, type JsonObject, type RequestInitOptions } from './types';
 
@@ -37,15 +38,5 @@ export const SignupApiRequests = {
     return send<T>(path, { method: 'GET' }, retry401);
   },
 
-  postRequest<T = JsonObject>(path: string, body: unknown): Promise<HttpAnswer<T>> {
-    return send<T>(path, { method: 'POST', body: JSON.stringify(body) });
-  },
-
-  putRequest<T = JsonObject>(path: string, body: unknown): Promise<HttpAnswer<T>> {
-    return send<T>(path, { method: 'PUT', body: JSON.stringify(body) });
-  },
-
-  deleteRequest<T = JsonObject>(path: string): Promise<HttpAnswer<T>> {
-    return send<T>(path, { method: 'DELETE' });
-  },
+  ...jsonBodyRequests(send),
 };
