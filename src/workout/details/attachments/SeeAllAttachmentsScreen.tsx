@@ -1,10 +1,8 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IS_ANDROID } from '@/core/config/buildFlags';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
-import { Button } from '@/designSystem/controls';
 import { H5 } from '@/designSystem/typography';
 import { TransparentModal } from '../components/TransparentModal';
 import type { WorkoutStackParams } from '../routes';
@@ -27,16 +25,7 @@ export function AttachmentsModal({ attachments, workout }: AttachmentsListProps)
         <TransparentModal.Body>
           <AttachmentsList attachments={attachments} workout={workout} />
         </TransparentModal.Body>
-        <TransparentModal.Footer>
-          <Button
-            variant="text"
-            size="large"
-            text={LocalizedStrings.Done}
-            textStyle={styles.done}
-            onPress={handleClose}
-            testID="attachments-done"
-          />
-        </TransparentModal.Footer>
+        <TransparentModal.DoneFooter onPress={handleClose} testID="attachments-done" />
       </TransparentModal.Container>
     </TransparentModal>
   );
@@ -58,5 +47,3 @@ export function SeeAllAttachmentsScreen({
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ done: { fontSize: 18 } });

@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { Button } from '@/designSystem/controls';
 import { KVColors } from '@/designSystem/theme';
 
 const INSET = 8;
@@ -14,6 +16,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: KVColors.BackgroundDefault },
+  done: { fontSize: 18 },
 });
 
 export type TransparentModalProps = {
@@ -70,7 +73,24 @@ function Footer({ children }: { children?: ReactNode }) {
   return <View style={styles.footer}>{children}</View>;
 }
 
+/** The footer with the one Done button that closes the layer. */
+function DoneFooter({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Footer>
+      <Button
+        variant="text"
+        size="large"
+        text={LocalizedStrings.Done}
+        textStyle={styles.done}
+        onPress={onPress}
+        testID={testID}
+      />
+    </Footer>
+  );
+}
+
 TransparentModal.Container = Container;
 TransparentModal.Header = Header;
 TransparentModal.Body = Body;
 TransparentModal.Footer = Footer;
+TransparentModal.DoneFooter = DoneFooter;

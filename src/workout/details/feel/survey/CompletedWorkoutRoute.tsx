@@ -1,13 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { IS_ANDROID } from '@/core/config/buildFlags';
-import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
-import { Button } from '@/designSystem/controls';
 import { TransparentModal } from '../../components/TransparentModal';
 import { FeelAndRpeSurvey } from './FeelAndRpeSurvey';
-
-const styles = StyleSheet.create({ done: { fontSize: 18 } });
 
 /** Android: the survey in a modal layer over the page, with Done below it. */
 export function CompletedWorkoutModal() {
@@ -26,16 +21,7 @@ export function CompletedWorkoutModal() {
         <TransparentModal.Body>
           <FeelAndRpeSurvey closeModal={hide} />
         </TransparentModal.Body>
-        <TransparentModal.Footer>
-          <Button
-            variant="text"
-            size="large"
-            text={LocalizedStrings.Done}
-            textStyle={styles.done}
-            testID="completedWorkoutDone"
-            onPress={close}
-          />
-        </TransparentModal.Footer>
+        <TransparentModal.DoneFooter onPress={close} testID="completedWorkoutDone" />
       </TransparentModal.Container>
     </TransparentModal>
   );
