@@ -10,11 +10,6 @@ type Finding = { id: string; impact: string | null; help: string; targets: strin
 const KNOWN_CRITICAL: readonly { rule: string; element: RegExp; cause: string }[] = [
   {
     rule: 'button-name',
-    element: /data-testid="icon-(rpe|feel|comments)"/,
-    cause: 'the workout icon row buttons carry no label',
-  },
-  {
-    rule: 'button-name',
     element: /data-testid="threeDotMenuButton"/,
     cause: 'the strength workout menu opens from three dots; the strength texts hold no word for it',
   },

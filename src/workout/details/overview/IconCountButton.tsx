@@ -9,6 +9,8 @@ const styles = StyleSheet.create({
 
 export type IconCountButtonProps = {
   icon: ReactElement;
+  /** What the button is about, for assistive technology; the count is read after it. */
+  label: string;
   text?: string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
@@ -16,9 +18,14 @@ export type IconCountButtonProps = {
 };
 
 /** An icon with an optional count beside it; without `onPress` a press does nothing. */
-export function IconCountButton({ icon, text, style, onPress, testID }: IconCountButtonProps) {
+export function IconCountButton({ icon, label, text, style, onPress, testID }: IconCountButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text ? `${label} ${text}` : label}
+      onPress={onPress}
+      style={[styles.button, style]}>
       {icon}
       {text ? (
         <Body2 variant="bold" allowFontScaling={false} style={styles.text}>

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { KVColors } from '@/designSystem/theme';
 import { withNumberOfMessages } from '../comments/state/commentCells';
 import { FeelingIcon } from '../feel/FeelingIcon';
@@ -46,6 +47,7 @@ export function WorkoutIconRow({
         {recordCount !== 0 ? (
           <IconCountButton
             testID="icon-peak-performances"
+            label={LocalizedStrings.Peak_Performances}
             icon={<MedalOutlineIcon height={21} />}
             text={recordCount === null || recordCount === undefined ? undefined : String(recordCount)}
             onPress={() => onIconPressScroll('peakPerformances')}
@@ -53,6 +55,7 @@ export function WorkoutIconRow({
         ) : null}
         <IconCountButton
           testID="icon-rpe"
+          label={LocalizedStrings.RPE}
           style={styles.spaced}
           icon={<SmallGaugeIcon height={14} />}
           text={rpe === null || rpe === undefined ? undefined : String(rpe)}
@@ -60,6 +63,7 @@ export function WorkoutIconRow({
         />
         <IconCountButton
           testID="icon-feel"
+          label={LocalizedStrings.How_Did_You_Feel}
           style={styles.spaced}
           icon={
             <FeelingIcon
@@ -73,6 +77,7 @@ export function WorkoutIconRow({
         />
         <IconCountButton
           testID="icon-comments"
+          label={LocalizedStrings.Comments}
           style={styles.spaced}
           icon={<CommentIcon height={21} />}
           text={comments ? String(comments) : undefined}

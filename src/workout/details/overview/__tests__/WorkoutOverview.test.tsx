@@ -214,6 +214,18 @@ describe('the icon row on the details page', () => {
     expect({ peaks: countOf('icon-peak-performances'), rpe: countOf('icon-rpe') }).toEqual(expected);
   });
 
+  it('names each icon button with its count for assistive technology', async () => {
+    await page({ personalRecordCount: 2, rpe: 6 });
+    // The sample thread holds three comments.
+    await waitFor(() =>
+      expect(
+        ['icon-peak-performances', 'icon-rpe', 'icon-feel', 'icon-comments'].map(
+          testID => screen.getByTestId(testID).props.accessibilityLabel,
+        ),
+      ).toEqual(['Peak Performances 2', 'RPE 6', 'How Did You Feel?', 'Comments 3']),
+    );
+  });
+
   it('hides the medal when the workout set no peak performances', async () => {
     await page({ personalRecordCount: 0 });
     expect(screen.queryByTestId('icon-peak-performances')).toBeNull();
