@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+import { FULL_BODY, strengthProps } from './support/strengthPage';
 
 let browser: Browser;
 
@@ -11,12 +12,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const strengthProps = { workoutId: '41870213', navigateBackTo: 'ActivityFeed', openWithFeedback: false };
-
 describe.each(['ios', 'android'] as const)('the comments of the strength log as on %s', platform => {
   it('shows the recent comments, opens all of them and posts one', async () => {
     const page = await openPreview(browser, `?platform=${platform}`);
-    await mountRoot(page, 'Strength', strengthProps);
+    await mountRoot(page, 'Strength', strengthProps(FULL_BODY.id));
     const recent = page.getByTestId('recentComments');
     await recent.getByText('Great. Film the last set if you can.').waitFor();
     await recent.getByText('Ines Varga').first().waitFor();

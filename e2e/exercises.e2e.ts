@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+import { launchBrowser, openPreview, saveScreenshot } from './support/browser';
+import { FULL_BODY, openStrength } from './support/strengthPage';
 
 let browser: Browser;
 
@@ -11,11 +12,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const strengthProps = { workoutId: '41870213', navigateBackTo: 'ActivityFeed', openWithFeedback: false };
-
 async function openSquat(page: Page) {
-  await mountRoot(page, 'Strength', strengthProps);
-  await page.getByText('Full body strength A', { exact: true }).first().waitFor();
+  await openStrength(page, FULL_BODY.id, FULL_BODY.title);
   await page.locator('[data-testid="blockHeader-1"]').click();
   return page.locator('[data-testid="workoutBlock-1"]');
 }

@@ -1,9 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+import { FULL_BODY, openStrength, strengthProps } from './support/strengthPage';
 
 // The sample workouts of the fixture service, by what each shows.
 const WORKOUTS = [
-  ['planned for today', '41870213', 'Full body strength A'],
+  ['planned for today', FULL_BODY.id, FULL_BODY.title],
   ['started', '41870214', 'Full body strength B'],
   ['completed', '41870215', 'Full body strength (done)'],
   ['without blocks', '41870216', 'Mobility flow'],
@@ -20,17 +21,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const strengthProps = (workoutId: string) => ({
-  workoutId,
-  navigateBackTo: 'ActivityFeed',
-  openWithFeedback: false,
-});
-
-async function openStrength(page: Page, workoutId: string, title: string) {
-  await mountRoot(page, 'Strength', strengthProps(workoutId));
-  await page.getByText(title, { exact: true }).first().waitFor();
-}
-
 describe.each(['ios', 'android'] as const)('the Strength root as on %s', platform => {
   it.each(WORKOUTS)('shows the workout %s', async (name, workoutId, title) => {
     const page = await openPreview(browser, `?platform=${platform}`);
@@ -43,7 +33,7 @@ describe.each(['ios', 'android'] as const)('the Strength root as on %s', platfor
 describe('logging in the preview', () => {
   it('keeps a started workout’s logged set over a reload of the page', async () => {
     const page = await openPreview(browser, '?platform=ios');
-    await openStrength(page, '41870213', 'Full body strength A');
+    await openStrength(page, FULL_BODY.id, FULL_BODY.title);
     await page.getByText('Start Workout', { exact: true }).click();
     await page.locator('[data-testid="blockHeader-1"]').click();
     const squat = page.locator('[data-testid="workoutBlock-1"]');
@@ -55,7 +45,7 @@ describe('logging in the preview', () => {
 
     await page.reload();
     await page.waitForSelector('#root-picker');
-    await openStrength(page, '41870213', 'Full body strength A');
+    await openStrength(page, FULL_BODY.id, FULL_BODY.title);
     const kept = page.locator('[data-testid="workoutBlock-1"] [data-testid="setInput-Reps"]').first();
     await kept.waitFor();
     expect(await kept.inputValue()).toBe('7');
@@ -68,7 +58,7 @@ describe('logging in the preview', () => {
 describe('the workout actions in the preview', () => {
   it('opens the menu and the move-date sheet', async () => {
     const page = await openPreview(browser, '?platform=ios');
-    await openStrength(page, '41870213', 'Full body strength A');
+    await openStrength(page, FULL_BODY.id, FULL_BODY.title);
     await page.locator('[data-testid="threeDotMenuButton"]').click();
     await page.locator('[data-testid="workoutActionsMenu"]').waitFor();
     await saveScreenshot(page, 'strength-ios-menu');
