@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 import { ApiDirector } from '@/core/api/ApiDirector';
+import { advance } from './fakeClock';
 import { renderRoot, type RenderRootOptions } from './render';
+
+export { advance };
 
 /**
  * Every test of the suite starts on an empty device with a fake clock; promises and immediates stay
@@ -17,11 +20,6 @@ export function startOnEmptyDeviceWithFakeClock(): void {
     // A call left waiting on a stopped fake clock must not be shared with the next test's call.
     ApiDirector.getInstance().queryClient.clear();
   });
-}
-
-/** Moves the fake clock on and lets the answers and effects that follow settle. */
-export async function advance(ms = 0): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 /** The host's properties of the Strength root for one workout. */

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ApiDirector } from '@/core/api/ApiDirector';
 import { setFeatureFlagPreset } from '@host/fixtures/featureFlags';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
@@ -11,6 +9,7 @@ import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { replaceSandboxAnalyticsKey } from '@test/analyticsKey';
 import { renderRoot, requests, standInHost } from '@test/render';
 import { layOutSheet } from '@test/sheets';
+import { advance, startOnEmptyDeviceWithFakeClock } from '@test/strengthRoot';
 import { useVideoSettings, VIDEO_SETTINGS } from '@test/videoSettings';
 
 const props = {
@@ -20,8 +19,6 @@ const props = {
 };
 
 type View = Awaited<ReturnType<typeof renderRoot>>;
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openLog(options: Parameters<typeof renderRoot>[2] = {}) {
   const view = await renderRoot('Strength', props, options);
@@ -39,18 +36,13 @@ async function openBlock(view: View, index: number) {
 
 const historyRequests = () => requests.lines().filter(line => line.includes('/analytics/'));
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+startOnEmptyDeviceWithFakeClock();
+beforeEach(() => {
   useVideoSettings();
   // Analytics events are sent once the root's client has a write key.
   replaceSandboxAnalyticsKey();
-  await AsyncStorage.clear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  ApiDirector.getInstance().queryClient.clear();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const VIMEO_THUMB = `${VIDEO_SETTINGS.vimeoThumbnailHost}/286204934.jpg`;
 

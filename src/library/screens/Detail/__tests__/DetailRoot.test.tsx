@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { libraryState, SAMPLE_PLAN_IDS } from '@host/fixtures/library';
 import { setRouteFault } from '@host/fixtures/service';
+import { advance } from '@test/fakeClock';
 import { fixtureServer, renderRoot, requests, standInHost } from '@test/render';
 import { layOutSheet } from '@test/sheets';
 import { useTimeZone } from '@test/timeZone';
@@ -15,8 +16,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
 });
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function showPlan(planId: number = SAMPLE_PLAN_IDS.baseBuilder, options = {}) {
   const view = await renderRoot('Detail', { planId }, options);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
 import {
   SAMPLE_ENDURANCE_ITEM_ID,
@@ -10,6 +10,7 @@ import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_BASIC_ATHLETE_ID, SAMPLE_COACHED_ATHLETE_IDS } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
+import { advance } from '@test/fakeClock';
 import { renderRoot, requests, standInHost } from '@test/render';
 import { layOutSheet } from '@test/sheets';
 import { useTimeZone } from '@test/timeZone';
@@ -23,8 +24,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
 });
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 type Kind = 'endurance' | 'strength';
 
