@@ -9,17 +9,11 @@ import {
   workoutStartedState,
   workoutsState,
 } from '@/strength/state/sessionCells';
+import { storeCell, storedCell } from '@test/deviceCells';
 import { withPersistedState } from '../../wrappers/withPersistedState';
 import { withSchemaVersion } from '../../wrappers/withSchemaVersion';
 import { STORAGE_KEY_PREFIX } from '../persistedAtom';
 import { versionsState } from '../schemaVersions';
-
-const stored = (key: string, value: unknown) =>
-  AsyncStorage.setItem(STORAGE_KEY_PREFIX + key, JSON.stringify(value));
-const readStored = async (key: string) => {
-  const raw = await AsyncStorage.getItem(STORAGE_KEY_PREFIX + key);
-  return raw === null ? undefined : JSON.parse(raw);
-};
 
 function SessionProbe() {
   const id = useAtomValue(currentWorkoutIDState);
@@ -43,9 +37,9 @@ beforeEach(async () => {
 
 describe('withPersistedState', () => {
   it('draws nothing until the stored cells are read back, then draws them', async () => {
-    await stored('currentWorkoutID', 'w-17');
-    await stored('workouts', [{ id: 'w-17' }, { id: 'w-18' }]);
-    await stored('versions', { strength: 4.9, workouts: null, library: null, settings: null });
+    await storeCell('currentWorkoutID', 'w-17');
+    await storeCell('workouts', [{ id: 'w-17' }, { id: 'w-18' }]);
+    await storeCell('versions', { strength: 4.9, workouts: null, library: null, settings: null });
     const Root = withPersistedState(SessionProbe);
     const realGetItem = AsyncStorage.getItem.bind(AsyncStorage);
     let release: () => void = () => {};
@@ -93,7 +87,7 @@ describe('withPersistedState', () => {
 
     await render(<Root />);
     expect(await screen.findByTestId('writer')).toHaveTextContent('set-3');
-    expect(await readStored('currentExerciseSetID')).toBe('set-3');
+    expect(await storedCell('currentExerciseSetID')).toBe('set-3');
   });
 });
 
@@ -105,24 +99,24 @@ describe('withSchemaVersion', () => {
     ['current (4.9)', 4.9, false],
     ['newer (5.0)', 5.0, false],
   ])('a stored strength version that is %s resets the session: %s', async (_case, storedVersion, resets) => {
-    await stored('versions', { strength: storedVersion, workouts: null, library: null, settings: null });
-    await stored('currentWorkoutID', 'w-17');
-    await stored('workoutStartedState', true);
-    await stored('workouts', [{ id: 'w-17' }]);
+    await storeCell('versions', { strength: storedVersion, workouts: null, library: null, settings: null });
+    await storeCell('currentWorkoutID', 'w-17');
+    await storeCell('workoutStartedState', true);
+    await storeCell('workouts', [{ id: 'w-17' }]);
 
     await render(<StrengthLike />);
     await settle();
 
     expect(await screen.findByTestId('probe')).toHaveTextContent(resets ? 'none|false|0' : 'w-17|true|1');
-    const versions = await readStored('versions');
+    const versions = (await storedCell('versions')) as { strength: number };
     expect(versions.strength).toBe(resets ? 4.9 : storedVersion);
-    expect(await readStored('currentWorkoutID')).toBe(resets ? undefined : 'w-17');
+    expect(await storedCell('currentWorkoutID')).toBe(resets ? undefined : 'w-17');
   });
 
   it('resets on the first mount after an install, stores 4.9, and leaves a second mount alone', async () => {
     const first = await render(<StrengthLike />);
     await settle();
-    expect(await readStored('versions')).toEqual({
+    expect(await storedCell('versions')).toEqual({
       strength: 4.9,
       workouts: null,
       library: null,
@@ -130,20 +124,20 @@ describe('withSchemaVersion', () => {
     });
     await first.unmount();
 
-    await stored('currentWorkoutID', 'w-20');
+    await storeCell('currentWorkoutID', 'w-20');
     await render(<StrengthLike />);
     expect(await screen.findByTestId('probe')).toHaveTextContent('w-20|false|0');
   });
 
   it('never resets or writes a version for a namespace without one', async () => {
-    await stored('currentWorkoutID', 'w-17');
+    await storeCell('currentWorkoutID', 'w-17');
     await render(<WorkoutLike />);
     expect(await screen.findByTestId('probe')).toHaveTextContent('w-17|false|0');
-    expect(await readStored('versions')).toBeUndefined();
+    expect(await storedCell('versions')).toBeUndefined();
   });
 
   it('holds the root back until the check has run, so the root never sees cells of an older shape', async () => {
-    await stored('currentWorkoutID', 'w-old');
+    await storeCell('currentWorkoutID', 'w-old');
     const seen: (string | undefined)[] = [];
     function Recorder() {
       seen.push(useAtomValue(currentWorkoutIDState));
@@ -157,11 +151,11 @@ describe('withSchemaVersion', () => {
   });
 
   it('keeps the other entries of a stored record when it writes the strength version', async () => {
-    await stored('versions', { strength: 4.8, workouts: 1, library: null, settings: 2 });
+    await storeCell('versions', { strength: 4.8, workouts: 1, library: null, settings: 2 });
     await render(<StrengthLike />);
     await settle();
     await screen.findByTestId('probe');
-    expect(await readStored('versions')).toEqual({ strength: 4.9, workouts: 1, library: null, settings: 2 });
+    expect(await storedCell('versions')).toEqual({ strength: 4.9, workouts: 1, library: null, settings: 2 });
     expect(versionsState.defaultValue).toEqual({
       strength: null,
       workouts: null,

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, within } from '@testing-library/react-native';
-import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
 import { STRENGTH_WORKOUT_IDS } from '@host/fixtures/strength';
 import type { SampleUserKey } from '@host/fixtures/users';
+import { storedCell } from '@test/deviceCells';
 import { requests, standInHost } from '@test/render';
 import {
   advance,
@@ -22,11 +21,6 @@ async function completeAsPlannedFromMenu([workoutId, title]: readonly [string, s
   await advance(50);
   return view;
 }
-
-const stored = async (key: string) => {
-  const raw = await AsyncStorage.getItem(STORAGE_KEY_PREFIX + key);
-  return raw === null ? undefined : (JSON.parse(raw) as unknown);
-};
 
 startOnEmptyDeviceWithFakeClock();
 
@@ -57,9 +51,9 @@ describe.each<[SampleUserKey, boolean]>([
     await advance(100);
     const sent = (await requests.all()).slice(mark).find(request => /completeAsPlanned$/.test(request.path));
     const { completedDateTime } = sent?.body as { completedDateTime: string };
-    const held = (await stored('workouts')) as { id: string; startDateTime: string }[];
+    const held = (await storedCell('workouts')) as { id: string; startDateTime: string }[];
     expect(held.find(entry => entry.id === TODAY[0])?.startDateTime).toBe(completedDateTime);
-    expect(await stored('bottomSheetOpen')).toBe(opensSheet ? true : undefined);
+    expect(await storedCell('bottomSheetOpen')).toBe(opensSheet ? true : undefined);
     expect(view.queryByText('Start Workout')).toBeNull();
   });
 });

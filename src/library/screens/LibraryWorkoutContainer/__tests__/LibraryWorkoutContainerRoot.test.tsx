@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
 import {
   SAMPLE_ENDURANCE_ITEM_ID,
   SAMPLE_STRENGTH_ITEM_ID,
@@ -10,6 +8,7 @@ import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_BASIC_ATHLETE_ID, SAMPLE_COACHED_ATHLETE_IDS } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
+import { storeCell, storedCell } from '@test/deviceCells';
 import { advance } from '@test/fakeClock';
 import { renderRoot, requests, standInHost } from '@test/render';
 import { layOutSheet } from '@test/sheets';
@@ -130,21 +129,17 @@ describe('the LibraryWorkoutContainer root', () => {
         completedDateTime: null,
         blocks: [],
       };
-      const store = (key: string, value: unknown) =>
-        AsyncStorage.setItem(STORAGE_KEY_PREFIX + key, JSON.stringify(value));
-      await store('currentWorkoutID', 'w-open');
-      await store('currentWorkout', unfinished);
-      await store('workouts', [{ id: 'w-other', title: 'Older', blocks: [] }]);
+      await storeCell('currentWorkoutID', 'w-open');
+      await storeCell('currentWorkout', unfinished);
+      await storeCell('workouts', [{ id: 'w-other', title: 'Older', blocks: [] }]);
       await showItem(props('strength'));
       await screen.findByTestId('strengthBlocksList');
-      const stored = async (key: string) =>
-        JSON.parse((await AsyncStorage.getItem(STORAGE_KEY_PREFIX + key)) ?? 'null') as unknown;
-      expect(((await stored('workouts')) as { id: string }[]).map(entry => entry.id)).toEqual([
+      expect(((await storedCell('workouts')) as { id: string }[]).map(entry => entry.id)).toEqual([
         'w-other',
         'w-open',
       ]);
-      expect(await stored('currentWorkout')).toMatchObject({ id: `library-${SAMPLE_STRENGTH_ITEM_ID}` });
-      expect(await stored('currentWorkoutID')).toBe('w-open');
+      expect(await storedCell('currentWorkout')).toMatchObject({ id: `library-${SAMPLE_STRENGTH_ITEM_ID}` });
+      expect(await storedCell('currentWorkoutID')).toBe('w-open');
     });
   });
 

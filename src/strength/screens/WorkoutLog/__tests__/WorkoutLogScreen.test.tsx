@@ -1,22 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { ApiDirector } from '@/core/api/ApiDirector';
-import { STORAGE_KEY_PREFIX } from '@/core/state/persistedAtom';
 import { setRouteFault } from '@host/fixtures/service';
 import { STRENGTH_WORKOUT_IDS, strengthState, strengthWorkout } from '@host/fixtures/strength';
 import { keepAwakeStandIn } from '@host/standIns/keepAwakeStandIn';
 import { replaceSandboxAnalyticsKey } from '@test/analyticsKey';
+import { storeCell, storedCell } from '@test/deviceCells';
 import { renderRoot, requests, standInHost } from '@test/render';
 import { GENERAL_ERROR_TEXT } from '../../../api/strengthWorkoutCalls';
 import { readStrengthWorkout } from '../../../model/readStrengthWorkout';
 import { flattenWorkout } from '../../../model/sessionModel';
-
-const stored = async (key: string) => {
-  const raw = await AsyncStorage.getItem(STORAGE_KEY_PREFIX + key);
-  return raw === null ? undefined : (JSON.parse(raw) as unknown);
-};
-const store = (key: string, value: unknown) =>
-  AsyncStorage.setItem(STORAGE_KEY_PREFIX + key, JSON.stringify(value));
 
 const props = (workoutId: string, extra: Record<string, unknown> = {}) => ({
   workoutId,
@@ -67,18 +60,18 @@ describe('the log screen', () => {
     const workout = readStrengthWorkout(strengthWorkout(STRENGTH_WORKOUT_IDS.started))!;
     const { blocks, sets } = flattenWorkout(workout);
     const logged = sets.map((set, index) => (index === 3 ? { ...set, isComplete: true } : set));
-    await store('versions', { strength: 4.9, workouts: null, library: null, settings: null });
-    await store('currentWorkoutID', workout.id);
-    await store('currentWorkout', workout);
-    await store('workoutBlockState', blocks);
-    await store('exerciseSet', logged);
-    await store('initialLoadComplete', true);
+    await storeCell('versions', { strength: 4.9, workouts: null, library: null, settings: null });
+    await storeCell('currentWorkoutID', workout.id);
+    await storeCell('currentWorkout', workout);
+    await storeCell('workoutBlockState', blocks);
+    await storeCell('exerciseSet', logged);
+    await storeCell('initialLoadComplete', true);
     const view = await renderRoot('Strength', props(workout.id));
     expect(await view.findByText('Full body strength B')).toBeOnTheScreen();
     await settle();
     expect(workoutReads()).toEqual([]);
     expect(view.queryByText('Start Workout')).toBeNull();
-    const kept = (await stored('exerciseSet')) as { id: string; isComplete: boolean }[];
+    const kept = (await storedCell('exerciseSet')) as { id: string; isComplete: boolean }[];
     expect(kept.filter(set => set.isComplete).map(set => set.id)).toEqual(
       logged.filter(set => set.isComplete).map(set => set.id),
     );
@@ -111,7 +104,7 @@ describe('the log screen', () => {
     const view = await renderRoot('Strength', props(STRENGTH_WORKOUT_IDS.completed, { openWithFeedback }));
     await view.findByText('Full body strength (done)');
     await settle();
-    expect(await stored('bottomSheetOpen')).toBe(opens ? true : undefined);
+    expect(await storedCell('bottomSheetOpen')).toBe(opens ? true : undefined);
   });
 
   it('offers pull-to-refresh before the start only, and a refresh reads the workout again', async () => {
@@ -174,13 +167,13 @@ describe('the log screen', () => {
     const superset = within(view.getByTestId('workoutBlock-2'));
     await fireEvent(superset.getAllByTestId('setInput-Reps')[0]!, 'focus');
     await settle();
-    const sets = (await stored('exerciseSet')) as {
+    const sets = (await storedCell('exerciseSet')) as {
       blockId: string;
       isComplete: boolean;
       isSkipped: boolean;
       position: number;
     }[];
-    const blocks = (await stored('workoutBlockState')) as { id: string }[];
+    const blocks = (await storedCell('workoutBlockState')) as { id: string }[];
     const squatSets = sets
       .filter(set => set.blockId === blocks[1]!.id)
       .sort((a, b) => a.position - b.position);
