@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import React, { useCallback, type ReactElement } from 'react';
+import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { KVColors } from '@/designSystem/theme';
@@ -93,7 +93,7 @@ export function PairWorkoutList({
     date,
     currentAthleteId,
   });
-  const workouts = pairableWorkouts(pairAvailability) ?? [];
+  const workouts = useMemo(() => pairableWorkouts(pairAvailability) ?? [], [pairAvailability]);
   const headingColor = { color: isPremiumAthlete ? KVColors.TextPrimary : KVColors.TextDisabled };
 
   const renderItem = useCallback(

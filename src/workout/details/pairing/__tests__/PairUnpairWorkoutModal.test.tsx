@@ -217,6 +217,19 @@ describe('the list', () => {
     expect(rowTitles()).toEqual([]);
   });
 
+  it('draws the workouts it can pair and leaves out odd entries of the answer', async () => {
+    (workoutPairingState.availability[SAMPLE_WORKOUT_IDS.plannedRun]!.workoutsAvailableToPair as unknown[]) = [
+      null,
+      { workoutId: 3190611, title: { text: 'Morning run' }, workoutTypeId: 3 },
+      { title: 'Without an id', workoutTypeId: 3 },
+      { workoutId: 3190618, title: 'Lunch walk', workoutTypeId: 13 },
+    ];
+    await openSheet(WORKOUT_PAIRING_ROOT_PROPS);
+
+    expect(rowTitles()).toEqual(['', 'Lunch walk']);
+    expect(screen.getByTestId('pair-workouts-count')).toHaveTextContent('2');
+  });
+
   it('shows no rows for an answer without a list', async () => {
     setRouteFault('workouts.getPairAvailability', { kind: 'status', status: 500 });
     await openSheet(WORKOUT_PAIRING_ROOT_PROPS);

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { CoreApiRequests } from '@/core/api/CoreApiRequests';
 import type { HttpAnswer } from '@/core/api/types';
-import type { SportType } from '@/core/sportTypes/SportType';
+import { SportType } from '@/core/sportTypes/SportType';
 import { hasIds, idSegment, type Id } from '../../queries/ids';
 
 /** One workout the service offers to pair with the shown one. */
@@ -38,10 +38,29 @@ export function usePairAvailability(athleteId: Id, workoutId: Id, enabled: boole
   });
 }
 
+/** One offered workout as the sheet can draw and pair it; anything without a workout id is left out. */
+function readPairableWorkout(item: unknown): PairableWorkout | undefined {
+  if (typeof item !== 'object' || item === null) {
+    return undefined;
+  }
+  const { workoutId, title, workoutTypeId } = item as Record<string, unknown>;
+  if (typeof workoutId !== 'number' || !Number.isSafeInteger(workoutId)) {
+    return undefined;
+  }
+  return {
+    workoutId,
+    title: typeof title === 'string' ? title : null,
+    workoutTypeId: typeof workoutTypeId === 'number' ? workoutTypeId : SportType.other,
+  };
+}
+
 /** The workouts of an answer; an answer without the list (a flagged one among them) has none. */
 export function pairableWorkouts(answer: unknown): PairableWorkout[] | undefined {
   const list = (answer as PairAvailability | null | undefined)?.workoutsAvailableToPair;
-  return Array.isArray(list) ? list : undefined;
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  return list.map(readPairableWorkout).filter(workout => workout !== undefined);
 }
 
 /** Whether the shown workout is the completed one; absent counts as false. */
