@@ -156,6 +156,18 @@ describe('pairing on android', () => {
   });
 });
 
+describe('the day the activity feed opens at', () => {
+  it('is the present local time when the shown workout has no day', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openSheet(pairingProps('completedRide', { workoutDay: null }));
+    jest.setSystemTime(new Date(2027, 0, 1, 20, 15, 30));
+    await pressPair();
+    await pressAlertButton(alert, 'OK');
+
+    expect(hostCallsAfterPairing().at(-1)).toEqual(['navigateToActivityFeedWithDate', '2027-01-01T20:15:30']);
+  });
+});
+
 describe('the confirmation', () => {
   it.each([
     ['both titled', 'Easy aerobic run', 'Morning run', 'Easy aerobic run will be paired with Morning run.'],
@@ -218,12 +230,13 @@ describe('the list', () => {
   });
 
   it('draws the workouts it can pair and leaves out odd entries of the answer', async () => {
-    (workoutPairingState.availability[SAMPLE_WORKOUT_IDS.plannedRun]!.workoutsAvailableToPair as unknown[]) = [
-      null,
-      { workoutId: 3190611, title: { text: 'Morning run' }, workoutTypeId: 3 },
-      { title: 'Without an id', workoutTypeId: 3 },
-      { workoutId: 3190618, title: 'Lunch walk', workoutTypeId: 13 },
-    ];
+    (workoutPairingState.availability[SAMPLE_WORKOUT_IDS.plannedRun]!.workoutsAvailableToPair as unknown[]) =
+      [
+        null,
+        { workoutId: 3190611, title: { text: 'Morning run' }, workoutTypeId: 3 },
+        { title: 'Without an id', workoutTypeId: 3 },
+        { workoutId: 3190618, title: 'Lunch walk', workoutTypeId: 13 },
+      ];
     await openSheet(WORKOUT_PAIRING_ROOT_PROPS);
 
     expect(rowTitles()).toEqual(['', 'Lunch walk']);

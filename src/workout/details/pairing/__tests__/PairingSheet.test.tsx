@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { getRootTable } from '@/core/roots/rootTable';
 import { WORKOUT_PAIRING_ROOT_PROPS } from '@host/fixtures/rootProps';
-import { renderRoot } from '@test/render';
+import { renderRoot, requests } from '@test/render';
 
 // The sheet as the page drives it: its settings, the commands it gets and its position callback.
 const sheetCommands: string[] = [];
@@ -97,5 +97,17 @@ describe('the pairing sheet', () => {
     await handOver(1);
     expect(screen.getByTestId('pairing-sheet-dimmer')).toBeOnTheScreen();
     expect(screen.getByText('Select a Workout')).toBeOnTheScreen();
+  });
+
+  it('asks for the workouts to pair again when the page turns the sheet back to pairing', async () => {
+    const asked = () => requests.lines().filter(line => line.endsWith('/pairAvailability'));
+    const { handOver } = await openSheet(1);
+    expect(asked()).toHaveLength(1);
+
+    await handOver(2);
+    expect(asked()).toHaveLength(1);
+    await handOver(1);
+    expect(asked()).toHaveLength(2);
+    expect(screen.getByText('Lunch walk')).toBeOnTheScreen();
   });
 });

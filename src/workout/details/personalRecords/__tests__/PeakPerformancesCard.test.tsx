@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 import { ScrollView } from 'react-native';
 import type { TestInstance } from 'test-renderer';
+import { getRootTable } from '@/core/roots/rootTable';
 import { SportType } from '@/core/sportTypes/SportType';
 import { UserUnits } from '@/core/units/UserUnits';
 import { setRouteFault, type Fault } from '@host/fixtures/service';
@@ -282,6 +284,23 @@ describe('the peak performances card', () => {
       expect(rows()).toEqual([row]);
     },
   );
+
+  it('draws the records of the new workout record the host hands over', async () => {
+    const first = withOwnPeaks(SportType.bike, [['Pr5Minutes', 'Power', 318]]);
+    const view = await renderRoot('Workout', first);
+    await settle();
+    expect(rows()).toEqual(['All-Time 318 W 5 min']);
+
+    const WorkoutRoot = getRootTable().find(row => row.name === 'Workout')!.component;
+    const next = withOwnPeaks(SportType.bike, [
+      ['Pr5Minutes', 'Power', 324],
+      ['Pr20Minutes', 'HeartRate', 171],
+    ]);
+    await view.rerender(<WorkoutRoot {...next} />);
+    await settle();
+
+    expect(rows()).toEqual(['All-Time 324 W 5 min', 'All-Time 171 bpm 20 min']);
+  });
 
   it("scrolls the page to the card when the overview's peaks icon is pressed", async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');

@@ -80,6 +80,18 @@ describe.each(['ios', 'android'] as const)('the tease of a basic account on %s',
     expect(standInHost.callsOf('navigateToWorkoutDetailsWithPR')).toEqual([]);
   });
 
+  it('opens the upgrade even when the event cannot be sent', async () => {
+    await renderRoot('Workout', sampleWorkoutRootProps('basicLongRun'), { platform, user: 'basicAthlete' });
+    await settle();
+    analyticsStandIn.failTrackWith('analytics is down');
+
+    await fireEvent.press(within(card()).getByText('See more'));
+    await fireEvent.press(within(card()).getAllByTestId('peaks-table-row')[0]!);
+
+    expect(standInHost.callsOf('navigateToPremiumUpgrade')).toEqual([['futurePlanning'], ['futurePlanning']]);
+    expect(card()).toBeOnTheScreen();
+  });
+
   it('asks without the flag outside the tease, and shows nothing when the service hides the peaks', async () => {
     experimentStandIn.setAssignment(flagKeys.teasePersonalRecordsMobile, 'control');
     await renderRoot('Workout', sampleWorkoutRootProps('basicLongRun'), { platform, user: 'basicAthlete' });
