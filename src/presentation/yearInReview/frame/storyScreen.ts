@@ -9,7 +9,11 @@ export const CARD_HEIGHT = SCREEN_HEIGHT;
 const screenHeight = Dimensions.get('screen').height;
 
 /** Below 700 points of screen height a slide draws its smaller layout. */
-export const IS_SMALL_SCREEN = screenHeight < 700;
+const SMALL_SCREEN_HEIGHT = 700;
+export const IS_SMALL_SCREEN = screenHeight < SMALL_SCREEN_HEIGHT;
+
+/** The same rule read at the time of drawing, for a slide that follows a change of the screen. */
+export const isSmallScreenNow = (): boolean => Dimensions.get('screen').height < SMALL_SCREEN_HEIGHT;
 
 /** The Distance Covered slide needs more room: it counts a screen below 800 as small. */
 export const IS_SMALL_SCREEN_FOR_DISTANCE = screenHeight < 800;

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { currentLanguage, Languages } from '@/core/localization/Languages';
 import { Avatar } from '@/designSystem/avatars/Avatar';
 import { Paragraph } from '@/designSystem/typography';
 import { StoryBackgrounds } from '../assets/storyPictures';
 import type { YearInReviewUser } from '../domain/yearInReview/YearInReviewUser';
 import { StoryCard } from '../frame/StoryCard';
+import { isSmallScreenNow } from '../frame/storyScreen';
 import { HIGHLIGHT_COLOR, StoryTextStyles } from '../frame/StoryTextStyles';
 import { TemplateText, wrapValuesIn } from '../frame/TemplateText';
 import { LocalizedStrings } from '../strings/YearInReviewStrings';
@@ -39,8 +40,7 @@ export function RemoteLogoImage({ url, width, height }: { url: string; width: nu
 export function CoachShoutOutSlide({ cardKey, data }: SlideProps) {
   const { user } = data;
   const name = coachName(user);
-  // Read on every drawing: the screen, not the window.
-  const small = Dimensions.get('screen').height < 700;
+  const small = isSmallScreenNow();
   return (
     <StoryCard cardKey={cardKey} backgroundImageSource={StoryBackgrounds.thank_you_bg}>
       <View style={styles.box}>

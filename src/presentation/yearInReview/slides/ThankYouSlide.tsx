@@ -1,11 +1,12 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { interpolateString } from '@/core/localization/interpolateString';
 import { useCurrentUser } from '@/core/user/queries/user';
 import { Avatar } from '@/designSystem/avatars/Avatar';
 import { H5, Paragraph } from '@/designSystem/typography';
 import { StoryBackgrounds } from '../assets/storyPictures';
 import { StoryCard } from '../frame/StoryCard';
+import { isSmallScreenNow } from '../frame/storyScreen';
 import { HIGHLIGHT_COLOR, StoryTextStyles } from '../frame/StoryTextStyles';
 import { TemplateText, wrapValuesIn } from '../frame/TemplateText';
 import { LocalizedStrings } from '../strings/YearInReviewStrings';
@@ -33,7 +34,7 @@ export function thanksOf(
 /** The story's last page: the athlete, the thanks and a toast to the coming year. */
 export function ThankYouSlide({ cardKey, data }: SlideProps) {
   const { user } = useCurrentUser();
-  const small = Dimensions.get('screen').height < 700;
+  const small = isSmallScreenNow();
   const thanks = thanksOf(data.lifetimeWorkouts, data.user.daysSinceJoined);
   return (
     <StoryCard cardKey={cardKey} backgroundImageSource={StoryBackgrounds.thank_you_bg}>
