@@ -1,3 +1,4 @@
+import { isRecord } from '../formatting/isRecord';
 import type { RootProps } from '../wrappers/types';
 
 /** Reads one initial property as the host handed it; never throws, `undefined` when it is unusable. */
@@ -8,9 +9,6 @@ export type InitialPropsShape = Record<string, PropReader<unknown>>;
 export type InitialPropsOf<Shape extends InitialPropsShape> = {
   [Key in keyof Shape]: ReturnType<Shape[Key]>;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text: PropReader<string | undefined> = value =>
   typeof value === 'string'

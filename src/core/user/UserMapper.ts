@@ -1,8 +1,6 @@
+import { isRecord } from '../formatting/isRecord';
 import type { AthleteEntry, CurrentAthlete, ServerUser, User } from './User';
 import { UserType } from './UserType';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A list that is missing, null or of the wrong type reads as empty, and non-record entries are skipped,
 // so no later lookup has to guard against them.

@@ -1,8 +1,8 @@
+import { isRecord } from '../formatting/isRecord';
 import type { Zone } from './Zone';
 import type { TimeInZonesDto, ZoneDto, ZoneSetDto } from './ZonesDto';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 // Service numbers that are missing or of another type count as not set, so no text is made from them.
 export const numberOrNull = (value: unknown): number | null =>

@@ -1,7 +1,8 @@
-type Json = Record<string, unknown>;
+import { isRecord } from '@/core/formatting/isRecord';
 
-export const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
+
+type Json = Record<string, unknown>;
 
 export const textOr = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;

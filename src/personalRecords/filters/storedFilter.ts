@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/formatting/isRecord';
 import { PersonalRecordClassTypeUtils } from '@/core/formatting/PersonalRecordClassType';
 import type { SportType } from '@/core/sportTypes/SportType';
 import { PersonalRecordTypeEnum } from '@/core/units/PersonalRecordTypeEnum';
@@ -16,16 +17,13 @@ export function toHostFilterText(filter: PersonalRecordsFilter): string {
   });
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function parseText(answer: unknown): Record<string, unknown> | null {
   if (typeof answer !== 'string' || answer.trim() === '') {
     return null;
   }
   try {
     const parsed: unknown = JSON.parse(answer);
-    return isObject(parsed) ? parsed : null;
+    return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
   }
@@ -40,12 +38,12 @@ export function readStoredFilter(
   isAndroid: boolean,
   timeFrames: readonly PersonalRecordTimeFrame[],
 ): PersonalRecordsFilter | null {
-  const stored = isAndroid ? parseText(answer) : isObject(answer) ? answer : parseText(answer);
+  const stored = isAndroid ? parseText(answer) : isRecord(answer) ? answer : parseText(answer);
   if (stored === null) {
     return null;
   }
   let timeFrame: unknown = stored.timeFrame;
-  if (isAndroid && isObject(timeFrame)) {
+  if (isAndroid && isRecord(timeFrame)) {
     const name = timeFrame.name;
     timeFrame = timeFrames.find(frame => frame.name === name);
   }
@@ -55,7 +53,7 @@ export function readStoredFilter(
     recordType?.enum ?? PersonalRecordTypeEnum.distance,
   );
   const sport = Number.parseInt(String(stored.sportType), 10);
-  if (!Number.isInteger(sport) || sport === 0 || !isObject(timeFrame) || !classType || !recordType) {
+  if (!Number.isInteger(sport) || sport === 0 || !isRecord(timeFrame) || !classType || !recordType) {
     return null;
   }
   return {

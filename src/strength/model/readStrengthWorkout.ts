@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/formatting/isRecord';
 import type {
   ExerciseSet,
   ParameterValue,
@@ -8,9 +9,6 @@ import type {
 } from './StrengthWorkout';
 
 type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Ids arrive as text; a numeric id is read as its decimal text so every comparison sees one form. */
 function readId(value: unknown): string | undefined {
@@ -26,14 +24,14 @@ function readList<T>(value: unknown, read: (entry: Json, id: string) => T): T[] 
     return [];
   }
   return value.flatMap(entry => {
-    const id = isObject(entry) ? readId(entry.id) : undefined;
-    return isObject(entry) && id !== undefined ? [read(entry, id)] : [];
+    const id = isRecord(entry) ? readId(entry.id) : undefined;
+    return isRecord(entry) && id !== undefined ? [read(entry, id)] : [];
   });
 }
 
 /** The objects of a list; anything else in it, or a value that is no list, gives none. */
 const objectsOf = <T extends Json>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isObject) as T[]) : [];
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 const valueText = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
@@ -66,7 +64,7 @@ function readPrescription(entry: Json, id: string): Prescription {
     ...entry,
     id,
     exercise:
-      isObject(entry.exercise) && readId(entry.exercise.id) !== undefined
+      isRecord(entry.exercise) && readId(entry.exercise.id) !== undefined
         ? { ...entry.exercise, id: readId(entry.exercise.id)!, title: String(entry.exercise.title ?? '') }
         : undefined,
     parameters: objectsOf<Prescription['parameters'][number]>(entry.parameters),
@@ -93,8 +91,8 @@ function readBlock(entry: Json, id: string): WorkoutBlock {
  * ids always text; every other key is kept as it came. Anything that is not a workout gives undefined.
  */
 export function readStrengthWorkout(value: unknown): StrengthWorkout | undefined {
-  const id = isObject(value) ? readId(value.id) : undefined;
-  if (!isObject(value) || id === undefined) {
+  const id = isRecord(value) ? readId(value.id) : undefined;
+  if (!isRecord(value) || id === undefined) {
     return undefined;
   }
   return { ...value, id, blocks: readList(value.blocks, readBlock) };
@@ -102,7 +100,7 @@ export function readStrengthWorkout(value: unknown): StrengthWorkout | undefined
 
 /** Reads the envelope of the workout endpoints; an answer without an object body gives undefined. */
 export function readStrengthServiceResponse(value: unknown): StrengthServiceResponse | undefined {
-  if (!isObject(value)) {
+  if (!isRecord(value)) {
     return undefined;
   }
   return {

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { encodeNumericId, encodePathSegment } from '@/core/api/pathSegment';
 import { failingOnFlag, hasIds } from '@/core/api/queryAnswers';
 import { ServiceApiRequests } from '@/core/api/ServiceApiRequests';
+import { isRecord } from '@/core/formatting/isRecord';
 import type { ExerciseSet, ParameterValue } from '../model/StrengthWorkout';
 
 /** The most past workouts the History tab asks for. */
@@ -27,8 +28,6 @@ export const exerciseHistoryPath = (athleteId: number, exerciseId: string) =>
   `/rx/activity/v1/analytics/${encodeNumericId(athleteId)}/exercise/${encodePathSegment(exerciseId)}` +
   `?limit=${EXERCISE_HISTORY_LIMIT}`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 const idOf = (value: unknown) =>

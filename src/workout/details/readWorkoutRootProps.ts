@@ -1,4 +1,5 @@
 import { ShowPairOrUnpairModalEnum } from '@/core/enums';
+import { isRecord } from '@/core/formatting/isRecord';
 import { initialProps, prop } from '@/core/roots/initialProps';
 import { UserUnits } from '@/core/units/UserUnits';
 import type { RootProps } from '@/core/wrappers/types';
@@ -15,9 +16,6 @@ export type WorkoutRootProps = {
   showPairOrUnpairModal: ShowPairOrUnpairModalEnum;
   shouldShowFeedbackOnStartup: boolean;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const read = initialProps({
   workout: prop.record,

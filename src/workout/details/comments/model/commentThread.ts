@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/formatting/isRecord';
+
 /** The ids of the thread as the services send them; compared exactly, so 12 and "12" differ. */
 export type CommentId = number | string;
 
@@ -19,11 +21,8 @@ export type CommentThreadReply = { comments: WorkoutComment[]; people?: CommentA
 const isId = (value: unknown): value is CommentId =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function readComment(entry: unknown): WorkoutComment | undefined {
-  if (!isObject(entry) || !isId(entry.id)) {
+  if (!isRecord(entry) || !isId(entry.id)) {
     return undefined;
   }
   return {
@@ -35,7 +34,7 @@ function readComment(entry: unknown): WorkoutComment | undefined {
 }
 
 function readAuthor(entry: unknown): CommentAuthor | undefined {
-  if (!isObject(entry) || !isId(entry.id)) {
+  if (!isRecord(entry) || !isId(entry.id)) {
     return undefined;
   }
   return {
@@ -53,7 +52,7 @@ const readList = <T>(value: unknown, read: (entry: unknown) => T | undefined): T
  * status, an empty or unreadable body). Entries the screens cannot show are left out.
  */
 export function readThreadReply(answer: unknown): CommentThreadReply | undefined {
-  if (!isObject(answer) || !Array.isArray(answer.comments)) {
+  if (!isRecord(answer) || !Array.isArray(answer.comments)) {
     return undefined;
   }
   return {
@@ -64,6 +63,6 @@ export function readThreadReply(answer: unknown): CommentThreadReply | undefined
 
 /** The thread of a comment read; a readable answer without lists is an empty thread. */
 export function readThreadOrEmpty(answer: unknown): { comments: WorkoutComment[]; people: CommentAuthor[] } {
-  const thread = isObject(answer) ? readThreadReply({ comments: [], ...answer }) : undefined;
+  const thread = isRecord(answer) ? readThreadReply({ comments: [], ...answer }) : undefined;
   return { comments: thread?.comments ?? [], people: thread?.people ?? [] };
 }
