@@ -50,6 +50,14 @@ describe.each(['ios', 'android'])('the equipment and visibility cards on %s', pl
     }
     await card.scrollIntoViewIfNeeded();
     await saveScreenshot(page, `workoutSettings-${platform}-saved`);
+
+    // With the service failing, the choice goes back to the saved bike and the card says so.
+    await page.selectOption('#fault-picker', 'status500');
+    await chooseEquipment(page, platform, 'Endurance road bike');
+    await card.getByText('Something went wrong. Please try again.').waitFor({ timeout: 10000 });
+    await card.getByText('Steel commuter').waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `workoutSettings-${platform}-failed`);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -4,7 +4,7 @@ import React from 'react';
 import { SportType } from '@/core/sportTypes/SportType';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
-import { setRouteFault, type Fault } from '@host/fixtures/service';
+import { NAMED_FAULTS, setRouteFault, type Fault } from '@host/fixtures/service';
 import { SAMPLE_WORKOUT_IDS, sampleWorkoutRootProps, type SampleWorkoutKey } from '@host/fixtures/workouts';
 import { fixtureServer, renderRoot, standInHost } from '@test/render';
 import { requests } from '@test/requests';
@@ -119,6 +119,28 @@ describe('the equipment card', () => {
     expect(card().getByText(selectTitle)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('equipment-select'));
     expect(wheelLabels()).toEqual(labels);
+  });
+
+  it.each<[string, (workout: Fields) => void, boolean]>([
+    ['null', workout => (workout.structure = null), false],
+    ['absent', workout => delete workout.structure, true],
+    ['an object', () => undefined, true],
+    ['JSON text', workout => (workout.structure = JSON.stringify(workout.structure)), true],
+  ])('a swim whose structure is %s has an equipment card: %s', async (_case, shape, placed) => {
+    const props = propsOf('swim');
+    shape(props.workout as Fields);
+    await renderRoot('Workout', props);
+    await wait(SETTLE_MS);
+
+    // The page is drawn either way: the card after the equipment is there.
+    expect(screen.getByTestId('visibilityCard')).toBeOnTheScreen();
+    if (placed) {
+      expect(card().getByText('Pool')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByTestId('equipment-select'));
+      expect(wheelLabels()[0]).toBe('Default');
+    } else {
+      expect(screen.queryByTestId('equipmentCard')).toBeNull();
+    }
   });
 
   it('shows the chosen equipment of the record', async () => {
@@ -236,6 +258,23 @@ describe('the equipment card', () => {
       await wait(100);
     }
     expect(screen.queryByTestId('equipmentSaveFailed')).toBeNull();
+  });
+
+  it('shows the chosen shoes while a slow save is on its way, and keeps them once it is answered', async () => {
+    await openPage('plannedCompletedRun');
+    const slow = NAMED_FAULTS.slow as Extract<Fault, { kind: 'slow' }>;
+    setRouteFault('workouts.updateWorkout', slow);
+
+    await choose('Race flats');
+
+    expect(shown()).toBe('Race flats');
+    expect(standInHost.callsOf('refreshWorkout')).toEqual([]);
+    await wait(slow.ms);
+    expect(shown()).toBe('Race flats');
+    expect(screen.queryByTestId('equipmentSaveFailed')).toBeNull();
+    expect(standInHost.callsOf('refreshWorkout')).toEqual([
+      [SAMPLE_ATHLETE_ID, SAMPLE_WORKOUT_IDS.plannedCompletedRun],
+    ]);
   });
 
   it('puts back the shoes shown before the first change when its save fails after a second change', async () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
-import { setRouteFault, type Fault } from '@host/fixtures/service';
+import { NAMED_FAULTS, setRouteFault, type Fault } from '@host/fixtures/service';
 import { SAMPLE_WORKOUT_IDS, sampleWorkoutRootProps } from '@host/fixtures/workouts';
-import { renderRoot } from '@test/render';
+import { renderRoot, standInHost } from '@test/render';
 import { requests } from '@test/requests';
 
 // Long enough for the experiment wait of the page's cards.
@@ -116,6 +116,24 @@ describe('the visibility card', () => {
     expect(screen.getByTestId('visibilitySaveFailed')).toBeOnTheScreen();
     await wait(100);
     expect(screen.queryByTestId('visibilitySaveFailed')).toBeNull();
+  });
+
+  it('flips at once while a slow save is on its way, and stays once it is answered', async () => {
+    await openPage({ publicSettingValue: 2 });
+    const slow = NAMED_FAULTS.slow as Extract<Fault, { kind: 'slow' }>;
+    setRouteFault('workouts.updateWorkout', slow);
+
+    await flip();
+
+    expect(toggle().props.value).toBe(true);
+    expect(standInHost.callsOf('refreshWorkout')).toEqual([]);
+    await wait(slow.ms);
+    expect(toggle().props.value).toBe(true);
+    expect(screen.queryByTestId('visibilitySaveFailed')).toBeNull();
+    expect(await savedSettings()).toEqual([1]);
+    expect(standInHost.callsOf('refreshWorkout')).toEqual([
+      [SAMPLE_ATHLETE_ID, SAMPLE_WORKOUT_IDS.completedRide],
+    ]);
   });
 
   it('a failed second toggle puts the switch where the first one left it', async () => {
