@@ -25,11 +25,10 @@ export function VisibilityCard({ workout }: { workout: ShownWorkoutRecord }) {
   const toggle = () => {
     const wasPublic = isPublic;
     setIsPublic(!wasPublic);
-    const copy: ShownWorkoutRecord = {
-      ...workout,
+    const change = {
       publicSettingValue: wasPublic ? PublicSettingType.privateType : PublicSettingType.publicType,
     };
-    saveWorkoutSetting(store, copy, 'visibility', () => {
+    saveWorkoutSetting(store, workout, change, 'visibility', () => {
       setIsPublic(wasPublic);
       notice.show();
     });

@@ -4,7 +4,7 @@ import { EquipmentType } from '@/core/enums';
 import { useSaveFailedNotice } from '../components/SaveFailedNotice';
 import type { ShownWorkoutRecord } from '../model/WorkoutRecord';
 import type { EquipmentChoice } from '../screens/WorkoutItem/equipmentChoices';
-import { saveWorkoutSetting } from './saveWorkoutSetting';
+import { saveWorkoutSetting, type SettingChange } from './saveWorkoutSetting';
 
 export type EquipmentId = EquipmentChoice['value'];
 
@@ -14,14 +14,10 @@ const FIELD_OF_TYPE: Partial<Record<number, 'equipmentBikeId' | 'equipmentShoeId
   [EquipmentType.pool]: 'poolLengthOptionId',
 };
 
-/** The record with the chosen id in the field of its equipment type; any other type changes nothing. */
-export function withEquipment(
-  workout: ShownWorkoutRecord,
-  chosenId: EquipmentId,
-  equipmentType: number,
-): ShownWorkoutRecord {
+/** The chosen id in the field of its equipment type; any other type changes nothing. */
+export function equipmentChange(chosenId: EquipmentId, equipmentType: number): SettingChange {
   const field = FIELD_OF_TYPE[equipmentType];
-  return field ? { ...workout, [field]: chosenId } : { ...workout };
+  return field ? { [field]: chosenId } : {};
 }
 
 /** A choice shows at once and is saved without waiting; a failed save puts back the id shown before. */
@@ -37,9 +33,8 @@ export function useEquipmentSelector() {
       equipmentType: number,
       setShownId: (id: EquipmentId | undefined) => void,
     ) => {
-      const copy = withEquipment(workout, chosenId, equipmentType);
       setShownId(chosenId);
-      saveWorkoutSetting(store, copy, 'equipment', () => {
+      saveWorkoutSetting(store, workout, equipmentChange(chosenId, equipmentType), 'equipment', () => {
         setShownId(previousId);
         showSaveFailed();
       });

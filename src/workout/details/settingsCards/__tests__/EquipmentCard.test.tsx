@@ -302,4 +302,42 @@ describe('the equipment card', () => {
     expect(screen.getByTestId('equipmentSaveFailed')).toBeOnTheScreen();
     expect((await saves()).map(save => save.body.equipmentShoeId)).toEqual([55141, null]);
   });
+
+  it.each<[string, (() => Response | Promise<Response>) | undefined, number]>([
+    [
+      'while the bike is still being saved',
+      async () => {
+        await delay(1000);
+        return HttpResponse.json({});
+      },
+      55109,
+    ],
+    ['once the bike is saved, before the host hands the record back', undefined, 55109],
+    ['after the bike was refused', () => HttpResponse.json({ message: 'No' }, { status: 500 }), 55102],
+  ])(
+    'a visibility toggle %s goes out with the bike the card shows',
+    async (_case, firstAnswer, bikeSentWithToggle) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await openPage('completedRide');
+      if (firstAnswer) {
+        fixtureServer.use(
+          http.put(fixtureAddress.core(pathOf('completedRide')), firstAnswer, { once: true }),
+        );
+      }
+
+      await choose('Steel commuter');
+      if (!firstAnswer) {
+        await wait(10);
+      }
+      const toggle = screen.getByTestId('workout-visibility-toggle');
+      await fireEvent(toggle, 'valueChange', !toggle.props.value);
+      await wait(1000);
+
+      expect((await saves()).map(save => [save.body.equipmentBikeId, save.body.publicSettingValue])).toEqual([
+        [55109, 1],
+        [bikeSentWithToggle, 2],
+      ]);
+      expect(shown()).toBe(bikeSentWithToggle === 55109 ? 'Steel commuter' : 'Endurance road bike');
+    },
+  );
 });
