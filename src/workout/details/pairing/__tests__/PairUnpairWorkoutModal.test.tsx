@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { KVColors } from '@/designSystem/theme';
 import { WORKOUT_PAIRING_ROOT_PROPS } from '@host/fixtures/rootProps';
-import { setRouteFault, type Fault } from '@host/fixtures/service';
+import { setRouteFault, type Fault, type FaultName } from '@host/fixtures/service';
 import { SAMPLE_COACHED_ATHLETE_IDS, usersState } from '@host/fixtures/users';
 import { workoutPairingState } from '@host/fixtures/workoutPairing';
 import { sampleWorkoutRootProps, SAMPLE_WORKOUT_IDS, type SampleWorkoutKey } from '@host/fixtures/workouts';
@@ -243,8 +243,11 @@ describe('the list', () => {
     expect(screen.getByTestId('pair-workouts-count')).toHaveTextContent('2');
   });
 
-  it('shows no rows for an answer without a list', async () => {
-    setRouteFault('workouts.getPairAvailability', { kind: 'status', status: 500 });
+  it.each<[string, Fault]>([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['an unreadable body', { kind: 'unreadable' }],
+  ])('shows no rows for an answer without a list: %s', async (_case, fault) => {
+    setRouteFault('workouts.getPairAvailability', fault);
     await openSheet(WORKOUT_PAIRING_ROOT_PROPS);
 
     expect(screen.getByText('Available Workouts - Jan 4, 2027')).toBeOnTheScreen();
@@ -289,6 +292,24 @@ describe('the list', () => {
     expect(requests.lines().filter(line => line.endsWith('/pairAvailability'))).toEqual([]);
   });
 });
+
+describe.each(['ios', 'android'] as const)(
+  'the sheet on %s when every call of the service fails',
+  platform => {
+    it.each<FaultName>(['status500', 'status401', 'unreadable', 'noAnswer', 'slow'])(
+      'with the fault %s ends with its list and a way out',
+      async fault => {
+        await renderRoot('Workout', WORKOUT_PAIRING_ROOT_PROPS, { platform, fault });
+        await settle(12000);
+
+        expect(screen.getByText('Select a Workout')).toBeOnTheScreen();
+        expect(screen.getByTestId('pair-workouts-band')).toBeOnTheScreen();
+        expect(screen.queryByTestId('pair-workouts-loading')).toBeNull();
+        expect(screen.getByTestId('pairing-cancel-button')).toBeOnTheScreen();
+      },
+    );
+  },
+);
 
 const BASIC_ATHLETE_ID = 2418120;
 

@@ -5,7 +5,7 @@ import type { TestInstance } from 'test-renderer';
 import { getRootTable } from '@/core/roots/rootTable';
 import { SportType } from '@/core/sportTypes/SportType';
 import { UserUnits } from '@/core/units/UserUnits';
-import { setRouteFault, type Fault } from '@host/fixtures/service';
+import { setRouteFault, type Fault, type FaultName } from '@host/fixtures/service';
 import { SAMPLE_COACH_ID } from '@host/fixtures/users';
 import { sampleWorkoutRootProps, type SampleWorkoutKey } from '@host/fixtures/workouts';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
@@ -313,6 +313,22 @@ describe('the peak performances card', () => {
     await fireEvent.press(screen.getByTestId('icon-peak-performances'));
 
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 640, animated: true });
+  });
+});
+
+describe('the peak performances card when every call of the service fails', () => {
+  it.each<[FaultName, string[]]>([
+    ['status500', ['All-Time 812 W 5 sec', 'Last 90 Days 176 bpm 20 min']],
+    ['unreadable', ['All-Time 812 W 5 sec', 'Last 90 Days 176 bpm 20 min']],
+    ['noAnswer', ['All-Time 812 W 5 sec', 'Last 90 Days 176 bpm 20 min']],
+    ['slow', ['All-Time 812 W 5 sec', 'Last 90 Days 521 W 1 min', '2026 262 W 20 min']],
+  ])('with the fault %s ends with records, never a spinner', async (fault, firstRows) => {
+    // Android places the card whatever the service says.
+    await renderRoot('Workout', propsOf('completedRide'), { platform: 'android', fault });
+    await advance(12000);
+
+    expect(card().queryAll(node => node.type === 'ActivityIndicator')).toHaveLength(0);
+    expect(rows().slice(0, firstRows.length)).toEqual(firstRows);
   });
 });
 
