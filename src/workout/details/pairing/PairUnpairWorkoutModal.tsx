@@ -41,8 +41,8 @@ function useAvailability(
   if (query.isError) {
     return { pairAvailability: undefined, status: 'failed' as AvailabilityStatus, onRetry: retry };
   }
-  // The host could not tell the athlete: there is nothing to ask the service for.
-  if (!isIdLoading && !hasIds(currentAthleteId)) {
+  // The host could not tell the athlete, or the workout has no id: there is nothing to ask for.
+  if (!isIdLoading && !hasIds(currentAthleteId, workoutId)) {
     return { pairAvailability: undefined, status: 'failed' as AvailabilityStatus };
   }
   return { pairAvailability: undefined, status: 'loading' as AvailabilityStatus };

@@ -282,9 +282,17 @@ describe('the list', () => {
     expect(screen.queryByTestId('pair-workouts-failed')).toBeNull();
   });
 
-  it('says so when the host does not tell the athlete', async () => {
-    standInHost.failWith('getCurrentAthleteId');
-    await openSheet(WORKOUT_PAIRING_ROOT_PROPS);
+  it.each<[string, () => Record<string, unknown>]>([
+    [
+      'the host does not tell the athlete',
+      () => {
+        standInHost.failWith('getCurrentAthleteId');
+        return WORKOUT_PAIRING_ROOT_PROPS;
+      },
+    ],
+    ['the shown workout has no id', () => pairingProps('plannedRun', { workoutId: 0 })],
+  ])('says so when %s', async (_case, given) => {
+    await openSheet(given());
 
     expect(screen.getByTestId('pair-workouts-failed')).toHaveTextContent(
       'Something went wrong. Please try again.',
