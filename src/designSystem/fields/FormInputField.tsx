@@ -5,7 +5,8 @@ import { Touchable, useControlVariant } from '../controls';
 import { PADDING_INCREMENT } from '../layout';
 import { KVColors } from '../theme';
 import { BaseTextInput, type BaseTextInputProps } from './BaseTextInput';
-import { InputErrorText, type OverrideErrorConfig } from './InputErrorText';
+import { FormFieldFrame } from './FormFieldFrame';
+import type { OverrideErrorConfig } from './InputErrorText';
 import { InputLabel } from './InputLabel';
 import { useFocusState, type FocusEvent } from './useFocusState';
 
@@ -67,61 +68,52 @@ export function FormInputField({
   const errorShown = hasError && !hasFocus;
 
   return (
-    <View pointerEvents={isEditable ? 'auto' : 'none'}>
-      <Touchable hitSlop={NO_HIT_SLOP} style={[styles.formInputContainer, tappableAreaStyleOverride]}>
-        {showLabel ? (
-          <InputLabel
-            numberOfLines={1}
-            style={[
-              styles.label,
-              hasFocus ? styles.focusedText : errorShown ? styles.errorLabel : undefined,
-            ]}>
-            {label}
-          </InputLabel>
-        ) : null}
-        <View
-          style={
-            errorShown ? [styles.row, styles.errorState] : [styles.row, hasFocus && styles.focusedState]
-          }>
-          <BaseTextInput
-            underlineColorAndroid="transparent"
-            ref={inputRef}
-            placeholder={hasFocus ? '' : (label ?? '')}
-            placeholderTextColor={KVColors.TextPrimary}
-            secureTextEntry={isTextHidden}
-            maxLength={100}
-            autoCapitalize="none"
-            textContentType="none"
-            {...inputProps}
-            {...focusHandlers}
-            style={[styles.input, style]}
-            testID={testID}
-          />
-          {secureTextEntry ? (
-            <Touchable
-              testID="secureToggle"
-              style={styles.secureToggle}
-              onPress={() => setTextHidden(hidden => !hidden)}>
-              <MaterialDesignIcons
-                name={isTextHidden ? 'eye-off' : 'eye'}
-                size={24}
-                color={KVColors.ActionActive}
-              />
-            </Touchable>
-          ) : null}
-        </View>
-        <View
-          style={[styles.inputLine, hasError && styles.inputLineError, hasFocus && styles.inputLineFocused]}
+    <FormFieldFrame
+      styles={styles}
+      isEditable={isEditable}
+      hasError={hasError}
+      hasFocus={hasFocus}
+      errorText={errorText}
+      overrideErrorConfig={overrideErrorConfig}
+      errorTestID={testID === undefined ? undefined : `${testID}_error`}
+      tappableAreaStyle={tappableAreaStyleOverride}
+      hitSlop={NO_HIT_SLOP}>
+      {showLabel ? (
+        <InputLabel
+          numberOfLines={1}
+          style={[styles.label, hasFocus ? styles.focusedText : errorShown ? styles.errorLabel : undefined]}>
+          {label}
+        </InputLabel>
+      ) : null}
+      <View
+        style={errorShown ? [styles.row, styles.errorState] : [styles.row, hasFocus && styles.focusedState]}>
+        <BaseTextInput
+          underlineColorAndroid="transparent"
+          ref={inputRef}
+          placeholder={hasFocus ? '' : (label ?? '')}
+          placeholderTextColor={KVColors.TextPrimary}
+          secureTextEntry={isTextHidden}
+          maxLength={100}
+          autoCapitalize="none"
+          textContentType="none"
+          {...inputProps}
+          {...focusHandlers}
+          style={[styles.input, style]}
+          testID={testID}
         />
-      </Touchable>
-      <InputErrorText
-        hasError={hasError}
-        hasFocus={hasFocus}
-        errorText={errorText}
-        overrideErrorConfig={overrideErrorConfig}
-        errorTextStyle={styles.errorText}
-        testID={testID === undefined ? undefined : `${testID}_error`}
-      />
-    </View>
+        {secureTextEntry ? (
+          <Touchable
+            testID="secureToggle"
+            style={styles.secureToggle}
+            onPress={() => setTextHidden(hidden => !hidden)}>
+            <MaterialDesignIcons
+              name={isTextHidden ? 'eye-off' : 'eye'}
+              size={24}
+              color={KVColors.ActionActive}
+            />
+          </Touchable>
+        ) : null}
+      </View>
+    </FormFieldFrame>
   );
 }

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Touchable, useControlVariant } from '../controls';
+import { useControlVariant } from '../controls';
 import { PADDING_INCREMENT } from '../layout';
 import { KVColors } from '../theme';
 import { Body1 } from '../typography';
+import { FormFieldFrame } from './FormFieldFrame';
 import type { FormInputVariant } from './FormInputField';
-import { InputErrorText, type OverrideErrorConfig } from './InputErrorText';
+import type { OverrideErrorConfig } from './InputErrorText';
 import { InputLabel } from './InputLabel';
 import { NumberInput, type NumberInputProps } from './NumberInput';
 import { useFocusState, type FocusEvent } from './useFocusState';
@@ -81,71 +82,66 @@ export function FormInputNumberField({
       ];
 
   return (
-    <View style={containerStyleOverride} pointerEvents={isEditable ? 'auto' : 'none'}>
-      <Touchable
-        style={[styles.formInputContainer, tappableAreaStyleOverride]}
-        onPress={() => inputRef.current?.focus()}>
-        {showLabel ? (
-          <View pointerEvents="none" style={styles.inputLabelContainer}>
-            <InputLabel
-              numberOfLines={1}
-              maxFontSizeMultiplier={1.2}
-              style={[
-                hasFocus && styles.focusedLabel,
-                styles.label,
-                formInputLabelStyleOverride,
-                dimmed,
-                !hasFocus && styles.disabledText,
-                errorShown && styles.errorLabel,
-              ]}>
-              {label}
-            </InputLabel>
-          </View>
-        ) : null}
-        <View style={rowStyle}>
-          {prefix ? <Body1 style={[styles.prefix, dimmed]}>{prefix}</Body1> : null}
-          <NumberInput
-            underlineColorAndroid="transparent"
-            ref={inputRef}
-            allowNull={allowNull}
-            placeholder={hasFocus ? '' : (label ?? '')}
-            placeholderTextColor={KVColors.TextSecondary}
-            maxLength={100}
-            autoCapitalize="none"
-            textContentType="none"
-            maxDecimals={maxDecimals}
-            onChangeNumber={onChangeNumber}
-            minValue={minValue}
-            maxValue={maxValue}
-            {...inputProps}
-            {...focusHandlers}
+    <FormFieldFrame
+      styles={styles}
+      isEditable={isEditable}
+      hasError={hasError}
+      hasFocus={hasFocus}
+      errorText={errorText}
+      overrideErrorConfig={overrideErrorConfig}
+      containerStyle={containerStyleOverride}
+      tappableAreaStyle={tappableAreaStyleOverride}
+      onPress={() => inputRef.current?.focus()}>
+      {showLabel ? (
+        <View pointerEvents="none" style={styles.inputLabelContainer}>
+          <InputLabel
+            numberOfLines={1}
+            maxFontSizeMultiplier={1.2}
             style={[
-              styles.input,
-              style,
+              hasFocus && styles.focusedLabel,
+              styles.label,
+              formInputLabelStyleOverride,
               dimmed,
-              hasFocus && styles.focusedText,
-              prefix ? styles.justifyInputLeft : undefined,
-              postfix ? styles.justifyInputRight : undefined,
-            ]}
-            maxFontSizeMultiplier={1.5}
-          />
-          {postfix ? (
-            <Body1 maxFontSizeMultiplier={1.5} style={[styles.postfix, dimmed]}>
-              {postfix}
-            </Body1>
-          ) : null}
+              !hasFocus && styles.disabledText,
+              errorShown && styles.errorLabel,
+            ]}>
+            {label}
+          </InputLabel>
         </View>
-        <View
-          style={[styles.inputLine, hasError && styles.inputLineError, hasFocus && styles.inputLineFocused]}
+      ) : null}
+      <View style={rowStyle}>
+        {prefix ? <Body1 style={[styles.prefix, dimmed]}>{prefix}</Body1> : null}
+        <NumberInput
+          underlineColorAndroid="transparent"
+          ref={inputRef}
+          allowNull={allowNull}
+          placeholder={hasFocus ? '' : (label ?? '')}
+          placeholderTextColor={KVColors.TextSecondary}
+          maxLength={100}
+          autoCapitalize="none"
+          textContentType="none"
+          maxDecimals={maxDecimals}
+          onChangeNumber={onChangeNumber}
+          minValue={minValue}
+          maxValue={maxValue}
+          {...inputProps}
+          {...focusHandlers}
+          style={[
+            styles.input,
+            style,
+            dimmed,
+            hasFocus && styles.focusedText,
+            prefix ? styles.justifyInputLeft : undefined,
+            postfix ? styles.justifyInputRight : undefined,
+          ]}
+          maxFontSizeMultiplier={1.5}
         />
-      </Touchable>
-      <InputErrorText
-        hasError={hasError}
-        hasFocus={hasFocus}
-        errorText={errorText}
-        overrideErrorConfig={overrideErrorConfig}
-        errorTextStyle={styles.errorText}
-      />
-    </View>
+        {postfix ? (
+          <Body1 maxFontSizeMultiplier={1.5} style={[styles.postfix, dimmed]}>
+            {postfix}
+          </Body1>
+        ) : null}
+      </View>
+    </FormFieldFrame>
   );
 }
