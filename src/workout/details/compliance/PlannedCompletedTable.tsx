@@ -33,12 +33,13 @@ const styles = StyleSheet.create({
 
 /** Whether the user colours compliance; settings that did not load count as off. */
 export function useComplianceColoring() {
-  const { user } = useCurrentUser();
+  const { user, isLoading: userLoading } = useCurrentUser();
   const settings = useGetUserSettings({ userId: user?.userId });
   return {
     // Not the query's pending state: a screen that mounts on a failed read asks again and turns it
-    // back to pending, which would swap the table for the spinner and back without end.
-    isLoading: settings.data === undefined && settings.errorUpdateCount === 0,
+    // back to pending, which would swap the table for the spinner and back without end. Without a
+    // user the settings are never asked for, so only the user's own read is waited on.
+    isLoading: user ? settings.data === undefined && settings.errorUpdateCount === 0 : userLoading,
     showComplianceColoring: settings.data?.calendarSettings?.showComplianceColoring === true,
   };
 }
