@@ -3,8 +3,9 @@ import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { KVColors } from '@/designSystem/theme';
-import { Body2, Caption, Overline, Paragraph } from '@/designSystem/typography';
+import { Caption, Overline, Paragraph } from '@/designSystem/typography';
 import { LoadFailed } from '../components/LoadFailed';
+import { SaveFailedNotice } from '../components/SaveFailedNotice';
 import { LocalizedStrings as WorkoutStrings } from '../strings/WorkoutStrings';
 import { availableWorkoutsTitle } from './pairingRules';
 import { PairUnpairWorkoutModalStyles as styles } from './PairUnpairWorkoutModalStyles';
@@ -120,8 +121,8 @@ export function PairWorkoutList({
       ListFooterComponent={
         <>
           {hasFailed ? (
-            <View style={styles.status} testID="pair-workout-failed">
-              <Body2 style={styles.failedText}>{LocalizedStrings.Error_Message}</Body2>
+            <View style={styles.status}>
+              <SaveFailedNotice testID="pair-workout-failed" />
             </View>
           ) : null}
           {footer}
