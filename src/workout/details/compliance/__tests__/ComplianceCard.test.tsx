@@ -37,12 +37,7 @@ async function showCard(
   fields: Record<string, unknown> = {},
   options: Parameters<typeof renderRoot>[2] = {},
 ) {
-  const props = sampleWorkoutRootProps(key);
-  const view = await renderRoot(
-    'Workout',
-    { ...props, workout: { ...(props.workout as object), ...fields } },
-    options,
-  );
+  const view = await renderRoot('Workout', sampleWorkoutRootProps(key, fields), options);
   await settle();
   return view;
 }

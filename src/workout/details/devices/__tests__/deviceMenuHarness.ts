@@ -49,12 +49,7 @@ export async function mountWorkout(
   fields: Record<string, unknown> = {},
   options: RenderRootOptions = {},
 ) {
-  const props = sampleWorkoutRootProps(key);
-  const view = await renderRoot(
-    'Workout',
-    { ...props, workout: { ...(props.workout as object), ...fields } },
-    options,
-  );
+  const view = await renderRoot('Workout', sampleWorkoutRootProps(key, fields), options);
   await settle();
   await untilAnswered(view.queryClient);
   return view;

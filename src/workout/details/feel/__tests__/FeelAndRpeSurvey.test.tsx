@@ -25,13 +25,11 @@ async function openSurvey(
   options: RenderRootOptions & { sample?: SampleWorkoutKey } = {},
 ) {
   const { sample = 'completedRide', ...renderOptions } = options;
-  const props = sampleWorkoutRootProps(sample);
   const view = await renderRoot(
     'Workout',
     {
-      ...props,
+      ...sampleWorkoutRootProps(sample, { feeling: null, rpe: null, ...fields }),
       shouldShowFeedbackOnStartup: true,
-      workout: { ...(props.workout as object), feeling: null, rpe: null, ...fields },
     },
     { platform, ...renderOptions },
   );
@@ -158,10 +156,9 @@ describe.each(['ios', 'android'] as const)('the feel and RPE survey on %s', plat
 
   it('sends no event for a change made while the user loads, and sends it with the next change', async () => {
     setRouteFault('users.getUser', { kind: 'slow', ms: 4000 });
-    const props = sampleWorkoutRootProps('completedRide');
     await renderRoot(
       'Workout',
-      { ...props, shouldShowFeedbackOnStartup: true, workout: { ...(props.workout as object), ...unrated } },
+      { ...sampleWorkoutRootProps('completedRide', unrated), shouldShowFeedbackOnStartup: true },
       { platform },
     );
     await wait(1000);

@@ -31,10 +31,10 @@ async function mount(
   platform: 'ios' | 'android',
   { sample = 'completedRide', fields = {}, user, extra }: Mount,
 ) {
-  const props = sampleWorkoutRootProps(sample);
+  const props = sampleWorkoutRootProps(sample, fields);
   const view = await renderRoot(
     'Workout',
-    { ...props, ...extra, workout: { ...(props.workout as object), ...fields } },
+    { ...props, ...extra, workout: props.workout },
     { platform: platform === 'android' ? 'android' : undefined, user },
   );
   // The cards wait for the experiment client.

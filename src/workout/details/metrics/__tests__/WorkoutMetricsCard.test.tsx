@@ -14,8 +14,7 @@ const settle = async () => {
 };
 
 async function showPage(key: SampleWorkoutKey, fields: Record<string, unknown> = {}, user?: 'basicAthlete') {
-  const props = sampleWorkoutRootProps(key);
-  await renderRoot('Workout', { ...props, workout: { ...(props.workout as object), ...fields } }, { user });
+  await renderRoot('Workout', sampleWorkoutRootProps(key, fields), { user });
   await settle();
 }
 

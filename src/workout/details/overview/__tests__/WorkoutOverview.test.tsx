@@ -195,10 +195,8 @@ describe('the collapse', () => {
 });
 
 describe('the icon row on the details page', () => {
-  const page = (fields: Record<string, unknown>) => {
-    const props = sampleWorkoutRootProps('completedRide');
-    return renderRoot('Workout', { ...props, workout: { ...(props.workout as object), ...fields } });
-  };
+  const page = (fields: Record<string, unknown>) =>
+    renderRoot('Workout', sampleWorkoutRootProps('completedRide', fields));
   const countOf = (testID: string) =>
     within(screen.getByTestId(testID))
       .queryAllByText(/.*/)
