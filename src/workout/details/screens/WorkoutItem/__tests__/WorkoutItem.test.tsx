@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
-import { buildSettings } from '@/core/config/buildSettings';
 import { NAMED_FAULTS, type FaultName } from '@host/fixtures/service';
 import { sampleWorkoutRootProps, type SampleWorkoutKey } from '@host/fixtures/workouts';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
+import { replaceSandboxAnalyticsKey } from '@test/analyticsKey';
 import { renderRoot } from '@test/render';
 
 // Long enough for the experiment wait and the slow answer of the fixture service.
@@ -184,7 +184,7 @@ describe('the details page', () => {
   });
 
   it('sends "MobileScreenView" once, even when the record changes afterwards', async () => {
-    jest.replaceProperty(buildSettings, 'analyticsWriteKeySandbox', 'FakeWriteKeyForSandbox0000000002');
+    replaceSandboxAnalyticsKey();
     const props = propsOf('plannedCompletedRun');
     const view = await renderRoot('Workout', props);
     await settle();
