@@ -3,6 +3,7 @@ import moment from 'moment';
 import { Linking } from 'react-native';
 import { flagKeys } from '@/core/experiments/flagKeys';
 import { SportType } from '@/core/sportTypes/SportType';
+import { UserType } from '@/core/user/UserType';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { NAMED_FAULTS, setRouteFault, type FaultName } from '@host/fixtures/service';
 import { SAMPLE_WORKOUT_IDS, sampleWorkoutRootProps } from '@host/fixtures/workouts';
@@ -218,6 +219,24 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
         expect(analyticsStandIn.events('Feature Engaged').map(call => call.properties)).toEqual([
           { feature: 'Record Workout', location: 'Workout Summary', user_type: 6 },
         ]);
+      },
+    );
+
+    it.each<[FaultName, number]>([
+      ['status500', UserType.Unspecified],
+      ['unreadable', UserType.Unspecified],
+      ['slow', UserType.SelfCoachedAthlete],
+    ])(
+      'with the whole service in fault mode %s, still opens the partner app, telling user type %i',
+      async (fault, userType) => {
+        await renderRoot('Workout', plannedProps(), { platform, fault });
+        await settle();
+
+        expect(await pressRecord(true)).toEqual([[APPS.recordingAppAddress, 1]]);
+        expect(analyticsStandIn.events('Feature Engaged').map(call => call.properties)).toEqual([
+          { feature: 'Record Workout', location: 'Workout Summary', user_type: userType },
+        ]);
+        expect(screen.getByText('Easy aerobic run')).toBeOnTheScreen();
       },
     );
   });
