@@ -1,4 +1,4 @@
-import React, { Fragment, useCallback, useContext, useEffect, useState } from 'react';
+import React, { Fragment, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FeatureFlags } from '@/core/featureFlags/FeatureFlags';
 import { useFeatureFlagAccess } from '@/core/featureFlags/useFeatureFlagAccess';
@@ -35,11 +35,15 @@ const styles = StyleSheet.create({
 export function useComplianceColoring() {
   const { user, isLoading: userLoading } = useCurrentUser();
   const settings = useGetUserSettings({ userId: user?.userId });
+  // Without a user the settings are never asked for, so the user's own read is waited on, once.
+  const userReadEnded = useRef(false);
+  if (!userLoading) {
+    userReadEnded.current = true;
+  }
   return {
-    // Not the query's pending state: a screen that mounts on a failed read asks again and turns it
-    // back to pending, which would swap the table for the spinner and back without end. Without a
-    // user the settings are never asked for, so only the user's own read is waited on.
-    isLoading: user ? settings.data === undefined && settings.errorUpdateCount === 0 : userLoading,
+    // Not the queries' pending states: a screen that mounts on a failed read asks again and turns it
+    // back to pending, which would swap the table for the spinner and back without end.
+    isLoading: user ? settings.data === undefined && settings.errorUpdateCount === 0 : !userReadEnded.current,
     showComplianceColoring: settings.data?.calendarSettings?.showComplianceColoring === true,
   };
 }

@@ -225,6 +225,7 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
     it.each<[FaultName, number]>([
       ['status500', UserType.Unspecified],
       ['unreadable', UserType.Unspecified],
+      ['noAnswer', UserType.Unspecified],
       ['slow', UserType.SelfCoachedAthlete],
     ])(
       'with the whole service in fault mode %s, still opens the partner app, telling user type %i',

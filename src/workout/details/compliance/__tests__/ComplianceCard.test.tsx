@@ -160,14 +160,20 @@ describe('the compliance card', () => {
     expect(card().queryByTestId('highlight-completed')).toBeNull();
   });
 
-  it('stops waiting when the signed-in user cannot be read, whose settings are then never asked for', async () => {
-    setRouteFault('users.getUser', { kind: 'status', status: 500 });
-    await showCard('plannedCompletedRun');
+  it.each<[string, Fault]>([
+    ['an error', { kind: 'status', status: 500 }],
+    ['no answer', { kind: 'noAnswer' }],
+  ])(
+    'stops waiting when the signed-in user read gets %s, as its settings are then never asked for',
+    async (_case, fault) => {
+      setRouteFault('users.getUser', fault);
+      await showCard('plannedCompletedRun');
 
-    expect(screen.getByTestId('user-load-failed')).toBeOnTheScreen();
-    expect(card().getByTestId('planned-completed-table')).toBeOnTheScreen();
-    expect(card().queryByTestId('compliance-summary')).toBeNull();
-  });
+      expect(screen.getByTestId('user-load-failed')).toBeOnTheScreen();
+      expect(card().getByTestId('planned-completed-table')).toBeOnTheScreen();
+      expect(card().queryByTestId('compliance-summary')).toBeNull();
+    },
+  );
 
   it('places the indicator by the measured width of the bar', async () => {
     deviationFlag(false);
