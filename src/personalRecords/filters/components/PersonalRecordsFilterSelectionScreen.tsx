@@ -3,16 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PersonalRecordClassTypeUtils } from '@/core/formatting/PersonalRecordClassType';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import type { PlatformStackScreenProps } from '@/core/navigation/PlatformStack';
-import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { PersonalRecordTypeUtils } from '../../models/PersonalRecordTypeUtils';
-import { TimeFrameUtils } from '../../models/TimeFrameUtils';
 import type { PersonalRecordRoutes } from '../../routes';
 import { sameClassGroup } from '../buildFiltersLookup';
 import { usePersonalRecordsFilterSelection } from '../usePersonalRecordsFilterSelection';
 import { ExpandableFilterSection } from './ExpandableFilterSection';
-import { choiceItems, FilterSelectionHeader } from './FilterSelectionHeader';
+import { choiceItems, FilterSelectionHeader, SportAndTimeFrameSections } from './FilterSelectionParts';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KVColors.BackgroundDefault },
@@ -34,23 +32,13 @@ export function PersonalRecordsFilterSelectionNavigation({ route, navigation }: 
     <View style={styles.screen} testID="personal-records-filter-selection">
       <FilterSelectionHeader style={styles.header} onDone={done} />
       <ScrollView>
-        <ExpandableFilterSection
-          title={LocalizedStrings.Sport_Type}
-          items={choiceItems(
-            selection.sportTypes,
-            SportTypeUtils.localizedString,
-            sport => sport === selection.selectedSportType,
-            selection.onSelectSportType,
-          )}
-        />
-        <ExpandableFilterSection
-          title={LocalizedStrings.Date_Range}
-          items={choiceItems(
-            selection.timeFrames,
-            TimeFrameUtils.localizedName,
-            frame => frame.id === selection.selectedTimeFrame.id,
-            selection.onSelectTimeFrame,
-          )}
+        <SportAndTimeFrameSections
+          sportTypes={selection.sportTypes}
+          selectedSportType={selection.selectedSportType}
+          onSelectSportType={selection.onSelectSportType}
+          timeFrames={selection.timeFrames}
+          selectedTimeFrame={selection.selectedTimeFrame}
+          onSelectTimeFrame={selection.onSelectTimeFrame}
         />
         <ExpandableFilterSection
           title={LocalizedStrings.Peak}

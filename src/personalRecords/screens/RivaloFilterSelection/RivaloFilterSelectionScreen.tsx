@@ -3,11 +3,13 @@ import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import type { PlatformStackScreenProps } from '@/core/navigation/PlatformStack';
-import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
 import { KVColors } from '@/designSystem/theme';
 import { ExpandableFilterSection } from '../../filters/components/ExpandableFilterSection';
-import { choiceItems, FilterSelectionHeader } from '../../filters/components/FilterSelectionHeader';
-import { TimeFrameUtils } from '../../models/TimeFrameUtils';
+import {
+  choiceItems,
+  FilterSelectionHeader,
+  SportAndTimeFrameSections,
+} from '../../filters/components/FilterSelectionParts';
 import { GenderUtils } from '../../rivalo/GenderUtils';
 import { PowerTypeUtils } from '../../rivalo/rivaloFilters';
 import type { RivaloFilterSelectionParams } from '../../routes';
@@ -44,25 +46,15 @@ export function RivaloFilterSelectionNavigation({ route, navigation }: Props) {
     <View style={styles.screen} testID="rivalo-filter-selection">
       <FilterSelectionHeader style={styles.header} onDone={done} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <ExpandableFilterSection
-          title={LocalizedStrings.Sport_Type}
-          items={choiceItems(
-            sportTypes.filter(
-              sport => personalRecordFilterOptionsLookup[sport]?.hasPersonalRecordsForSportType,
-            ),
-            SportTypeUtils.localizedString,
-            sport => sport === selection.selectedSportType,
-            selection.onSelectSportType,
+        <SportAndTimeFrameSections
+          sportTypes={sportTypes.filter(
+            sport => personalRecordFilterOptionsLookup[sport]?.hasPersonalRecordsForSportType,
           )}
-        />
-        <ExpandableFilterSection
-          title={LocalizedStrings.Date_Range}
-          items={choiceItems(
-            selection.timeFrames,
-            TimeFrameUtils.localizedName,
-            frame => frame.id === selection.selectedTimeFrame.id,
-            selection.onSelectTimeFrame,
-          )}
+          selectedSportType={selection.selectedSportType}
+          onSelectSportType={selection.onSelectSportType}
+          timeFrames={selection.timeFrames}
+          selectedTimeFrame={selection.selectedTimeFrame}
+          onSelectTimeFrame={selection.onSelectTimeFrame}
         />
         <ExpandableFilterSection
           title={LocalizedStrings.gender}
