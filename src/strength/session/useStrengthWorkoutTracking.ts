@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { ATTEMPT_RETRIES, ATTEMPT_RETRY_MS, useRetriedAttempt } from '@/core/analytics/useRetriedAttempt';
-import { useTrack } from '@/core/analytics/useTrack';
-import { useCurrentUser } from '@/core/user/queries/user';
+import { ATTEMPT_RETRIES, ATTEMPT_RETRY_MS } from '@/core/analytics/useRetriedAttempt';
+import { useTrackForUser } from '@/core/analytics/useTrackForUser';
 import type { StrengthWorkout } from '../model/StrengthWorkout';
 import { calendarEntityAction, type StrengthWorkoutAction } from './strengthTracking';
 
@@ -11,26 +10,17 @@ export const TRACKING_RETRIES = ATTEMPT_RETRIES;
 
 /** The "started" and "completedAsPlanned" events of a strength workout. */
 export function useStrengthWorkoutTracking(workout: StrengthWorkout | null | undefined) {
-  const { user } = useCurrentUser();
-  const { track } = useTrack();
-  const latest = useRef({ user, workout, track });
-  latest.current = { user, workout, track };
-  const retried = useRetriedAttempt();
+  const latestWorkout = useRef(workout);
+  latestWorkout.current = workout;
+  const trackForUser = useTrackForUser();
 
   const send = useCallback(
     (action: StrengthWorkoutAction) =>
-      retried(() => {
-        const { user: knownUser, workout: knownWorkout, track: sendEvent } = latest.current;
-        if (!knownUser || !knownWorkout) {
-          return false;
-        }
-        const event = calendarEntityAction(action, knownUser.userType, knownWorkout);
-        if (event) {
-          sendEvent(event);
-        }
-        return true;
+      trackForUser(user => {
+        const knownWorkout = latestWorkout.current;
+        return knownWorkout ? (calendarEntityAction(action, user.userType, knownWorkout) ?? null) : undefined;
       }),
-    [retried],
+    [trackForUser],
   );
 
   return useMemo(

@@ -1,8 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { AnalyticsEvent } from '@/core/analytics/AnalyticsEvent';
-import { useRetriedAttempt } from '@/core/analytics/useRetriedAttempt';
-import { useTrack } from '@/core/analytics/useTrack';
-import { useCurrentUser } from '@/core/user/queries/user';
+import { useTrackForUser } from '@/core/analytics/useTrackForUser';
 import type { UserType } from '@/core/user/UserType';
 import type { WorkoutFields } from '../model/WorkoutRecord';
 
@@ -34,26 +32,17 @@ export function workoutSummaryTap(
  * looking again every 300 ms, and is dropped when the user is still unknown after ten more looks.
  */
 export function useWorkoutSummaryTaps(workout: TappedWorkout) {
-  const { user } = useCurrentUser();
-  const { track } = useTrack();
-  const latest = useRef({ user, workout, track });
-  latest.current = { user, workout, track };
-  const retried = useRetriedAttempt();
+  const latestWorkout = useRef(workout);
+  latestWorkout.current = workout;
+  const trackForUser = useTrackForUser();
 
   const send = useCallback(
     (destination: WorkoutSummaryTapDestination) => {
       // The tap is about the workout shown when it happened.
-      const tapped = latest.current.workout;
-      retried(() => {
-        const { user: knownUser, track: sendEvent } = latest.current;
-        if (!knownUser) {
-          return false;
-        }
-        sendEvent(workoutSummaryTap(destination, knownUser.userType, tapped));
-        return true;
-      });
+      const tapped = latestWorkout.current;
+      trackForUser(user => workoutSummaryTap(destination, user.userType, tapped));
     },
-    [retried],
+    [trackForUser],
   );
 
   return useMemo(
