@@ -1,3 +1,3 @@
-import { runAppEntry } from './src/core/AppEntry';
+import { runAppEntry } from './src/app';
 
 runAppEntry();

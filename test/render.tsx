@@ -7,8 +7,8 @@ import {
 } from '@testing-library/react-native';
 import { createStore, Provider as StateProvider } from 'jotai';
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { RootName } from '@/app/rootTable';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationRef';
-import type { RootName } from '@/core/roots/rootTable';
 import { applyPlatform, type PreviewPlatform } from '@host/device';
 import { SAMPLE_ROOT_PROPS } from '@host/fixtures/rootProps';
 import { NAMED_FAULTS, setGlobalFault, type FaultName } from '@host/fixtures/service';
@@ -73,7 +73,7 @@ export async function renderHookWithProviders<Result, Props = undefined>(
 }
 
 type RootModules = {
-  getRootTable: typeof import('@/core/roots/rootTable').getRootTable;
+  getRootTable: typeof import('@/app/rootTable').getRootTable;
   appQueryClient: QueryClient;
   navigationRef: typeof NavigationRef;
 };
@@ -146,7 +146,7 @@ function ownModules(): RootModules {
     appQueryClient: (
       require('@/core/queryClient/appQueryClient') as typeof import('@/core/queryClient/appQueryClient')
     ).appQueryClient,
-    getRootTable: (require('@/core/roots/rootTable') as typeof import('@/core/roots/rootTable')).getRootTable,
+    getRootTable: (require('@/app/rootTable') as typeof import('@/app/rootTable')).getRootTable,
     navigationRef: (
       require('@/core/navigation/navigationRef') as typeof import('@/core/navigation/navigationRef')
     ).navigationRef,

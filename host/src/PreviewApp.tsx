@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry as NativeAppRegistry } from 'react-native';
-import { getRootTable } from '@/core/roots/rootTable';
+import { getRootTable } from '@/app/rootTable';
 import { SAMPLE_ROOT_PROPS } from '../fixtures/rootProps';
 import { NAMED_FAULTS, setGlobalFault, type FaultName } from '../fixtures/service';
 import { sampleUsers } from '../fixtures/users';

@@ -1,10 +1,6 @@
 import { useContext } from 'react';
-import { DomainRepositoriesContext } from './DomainRepositoriesContext';
+import { DomainRepositoriesContext, readDomainRepositories } from './DomainRepositoriesContext';
 
-export const useDomainRepositories = () => useContext(DomainRepositoriesContext);
+export const useDomainRepositories = () => readDomainRepositories(useContext(DomainRepositoriesContext));
 
 export const useUserRepository = () => useDomainRepositories()?.userRepository;
-
-export const useFuelingInsightsRepository = () => useDomainRepositories()?.fuelingInsightsRepository;
-
-export const useYearInReviewRepository = () => useDomainRepositories()?.yearInReviewRepository;

@@ -1,6 +1,4 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { LoadingContainer } from '@/designSystem/loading/LoadingContainer';
 import { useAnalyticsEvents } from '../analytics/useAnalyticsEvents';
 import { useCurrentUser } from '../user/queries/user';
 import { makeAssignmentLogger } from './assignmentLogger';
@@ -23,9 +21,15 @@ const unassigned: GetStringAssignment = () => null;
  * "Experiment Viewed", and hands the children `getStringAssignment`. Until the client has started
  * (or failed to) and the user is known it shows a loading view; after `EXPERIMENT_WAIT_MS` without
  * both it shows the children with every experiment unassigned, and keeps it so for this mount, so
- * that a feature never appears under the athlete's eyes.
+ * that a feature never appears under the athlete's eyes. The caller draws the loading view.
  */
-export function FeatureFlagProvider({ children }: { children?: ReactNode }) {
+export function FeatureFlagProvider({
+  children,
+  loadingView,
+}: {
+  children?: ReactNode;
+  loadingView: ReactNode;
+}) {
   const serviceKey = useFlagSdkKey();
   const { trackExperimentViewed } = useAnalyticsEvents();
   const sendExperimentViewed = useHeldUntilSent(trackExperimentViewed);
@@ -76,9 +80,7 @@ export function FeatureFlagProvider({ children }: { children?: ReactNode }) {
     return <EppoClientProvider getStringAssignment={unassigned}>{children}</EppoClientProvider>;
   }
   if (!canAssign) {
-    return <LoadingContainer isLoading style={styles.fill} />;
+    return loadingView;
   }
   return <EppoClientProvider getStringAssignment={getStringAssignment}>{children}</EppoClientProvider>;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

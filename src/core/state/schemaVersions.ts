@@ -1,5 +1,4 @@
 import { atom, type Atom, type WritableAtom } from 'jotai';
-import { strengthNamespaceAtoms, version } from '@/strength/state/strengthNamespace';
 import { persistedAtom, type ResettableCell } from './persistedAtom';
 
 export type SchemaNamespace = 'strength' | 'workouts' | 'library' | 'settings';
@@ -17,20 +16,25 @@ const isVersionRecord = (value: unknown): value is StoredVersions =>
 /** The stored schema version of each namespace. */
 export const versionsState = persistedAtom<StoredVersions>('versions', emptyVersions, isVersionRecord);
 
-/** The cells a reset of each namespace sets back; only "strength" has any. */
-export const namespaceKeys: Partial<Record<SchemaNamespace, readonly ResettableCell[]>> = {
-  strength: strengthNamespaceAtoms,
+/** The stored namespaces as the app lists them: the cells a reset sets back, and the current versions. */
+export type SchemaNamespaceTable = {
+  readonly namespaceKeys: Partial<Record<SchemaNamespace, readonly ResettableCell[]>>;
+  readonly currentSchemaVersions: StoredVersions;
 };
 
-export const cacheKeyState = atom(namespaceKeys);
+// Features own their cells and versions; the app hands the list over at load, before any root mounts.
+let namespaces: SchemaNamespaceTable = { namespaceKeys: {}, currentSchemaVersions: emptyVersions };
+
+export function registerSchemaNamespaces(table: SchemaNamespaceTable): void {
+  namespaces = table;
+}
+
+export const cacheKeyState = atom(() => namespaces.namespaceKeys);
 cacheKeyState.debugLabel = 'cacheKeys';
 
-export const currentSchemaVersions: StoredVersions = {
-  strength: version,
-  workouts: null,
-  library: null,
-  settings: null,
-};
+/** The current schema version of one namespace, or null when it has none. */
+export const currentSchemaVersion = (namespace: SchemaNamespace): number | null =>
+  namespaces.currentSchemaVersions[namespace];
 
 const versionSelectors = new Map<SchemaNamespace, WritableAtom<number | null, [number | null], void>>();
 const cacheKeySelectors = new Map<SchemaNamespace, Atom<readonly ResettableCell[]>>();
@@ -66,6 +70,6 @@ export function CacheKeySelector(namespace: SchemaNamespace): Atom<readonly Rese
 
 /** A reset is due when the namespace has a current version and the stored one is missing or lower. */
 export function isResetDue(namespace: SchemaNamespace, stored: number | null): boolean {
-  const current = currentSchemaVersions[namespace];
+  const current = currentSchemaVersion(namespace);
   return current !== null && (stored === null || stored < current);
 }

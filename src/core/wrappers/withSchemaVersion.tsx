@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import {
   CacheKeySelector,
-  currentSchemaVersions,
+  currentSchemaVersion,
   isResetDue,
   VersionSelector,
   type SchemaNamespace,
@@ -27,7 +27,7 @@ export function withSchemaVersion(
         for (const cell of store.get(CacheKeySelector(namespace))) {
           cell.resetIn(store);
         }
-        store.set(versionCell, currentSchemaVersions[namespace]);
+        store.set(versionCell, currentSchemaVersion(namespace));
       }
       setChecked(true);
     }, [store]);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+import { getRootTable } from '@/app/rootTable';
 import { FeatureFlags } from '@/core/featureFlags/FeatureFlags';
-import { getRootTable } from '@/core/roots/rootTable';
 import { setFeatureFlags } from '@host/fixtures/featureFlags';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';

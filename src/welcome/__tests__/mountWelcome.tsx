@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import type { RootName } from '@/core/roots/rootTable';
+import type { RootName } from '@/app/rootTable';
 import type { PreviewPlatform } from '@host/device';
 import { renderRoot } from '@test/render';
 

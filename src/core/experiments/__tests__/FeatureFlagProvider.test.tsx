@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
+import { LoadingContainer } from '@/designSystem/loading/LoadingContainer';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { SAMPLE_BASIC_ATHLETE_ID, signInAs, usersState } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
@@ -38,7 +39,7 @@ function Probe() {
 
 const route = (
   <AnalyticsProvider>
-    <FeatureFlagProvider>
+    <FeatureFlagProvider loadingView={<LoadingContainer isLoading style={{ flex: 1 }} />}>
       <Probe />
     </FeatureFlagProvider>
   </AnalyticsProvider>

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
+import { getRootTable } from '@/app/rootTable';
 import { renderRoot, requests } from '@test/render';
 import { initialProps, prop } from '../initialProps';
-import { getRootTable } from '../rootTable';
 
 describe('the initial property readers', () => {
   it.each([

@@ -10,6 +10,8 @@ import {
   workoutsState,
 } from '@/strength/state/sessionCells';
 import { storeCell, storedCell } from '@test/deviceCells';
+// The app's list of stored namespaces, as a root sees it.
+import '@/app/schemaNamespaces';
 import { withPersistedState } from '../../wrappers/withPersistedState';
 import { withSchemaVersion } from '../../wrappers/withSchemaVersion';
 import { STORAGE_KEY_PREFIX } from '../persistedAtom';

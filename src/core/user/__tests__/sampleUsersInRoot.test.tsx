@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { getRootTable } from '@/app/rootTable';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import {
   SAMPLE_BASIC_ATHLETE_ID,
@@ -9,7 +10,6 @@ import {
   type SampleUserKey,
 } from '@host/fixtures/users';
 import { appQueryClient } from '../../queryClient/appQueryClient';
-import { getRootTable } from '../../roots/rootTable';
 
 afterEach(() => appQueryClient.clear());
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { DomainError } from '@/core/domain/DomainError';
 import { useAsyncResult } from '@/core/domain/useAsyncResult';
-import { useYearInReviewRepository } from '@/core/domain/useRepositories';
+import { useYearInReviewRepository } from '../domain/useYearInReviewRepositories';
 import type { YearInReviewSummary } from '../domain/yearInReview/YearInReviewSummary';
 import { YearInReviewPresentation } from '../presentation/YearInReviewPresentation';
 

@@ -5,9 +5,10 @@ import type { WorkoutId } from '@/core/domain/ids';
 import { Result } from '@/core/domain/Result';
 import type { Mass } from '@/core/domain/units/Mass';
 import { useAsyncResult } from '@/core/domain/useAsyncResult';
-import { useFuelingInsightsRepository, useUserRepository } from '@/core/domain/useRepositories';
+import { useUserRepository } from '@/core/domain/useRepositories';
 import type { FuelingInsights } from '../domain/fuelingInsights/FuelingInsights';
 import type { FuelingInsightsCategory } from '../domain/fuelingInsights/FuelingInsightsCategory';
+import { useFuelingInsightsRepository } from '../domain/useYearInReviewRepositories';
 
 /** What a workout text that is no id fails with; no request is made for it. */
 export const NOT_A_WORKOUT_ID = 'Not a workout id';

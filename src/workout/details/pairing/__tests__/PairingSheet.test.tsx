@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { getRootTable } from '@/core/roots/rootTable';
+import { getRootTable } from '@/app/rootTable';
 import { WORKOUT_PAIRING_ROOT_PROPS } from '@host/fixtures/rootProps';
 import { renderRoot, requests } from '@test/render';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import type { TestInstance } from 'test-renderer';
-import { getRootTable } from '@/core/roots/rootTable';
+import { getRootTable } from '@/app/rootTable';
 import { SportType } from '@/core/sportTypes/SportType';
 import { UserUnits } from '@/core/units/UserUnits';
 import { setRouteFault, type Fault, type FaultName } from '@host/fixtures/service';

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IS_IOS } from '@/core/config/buildFlags';
 import { FeatureFlagProvider } from '@/core/experiments/FeatureFlagProvider';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
+import { LoadingContainer } from '@/designSystem/loading/LoadingContainer';
 import { KVColors } from '@/designSystem/theme';
 import { UpsellCTA } from '../../actions/UpsellCTA';
 import { WorkoutActionsCard } from '../../actions/WorkoutActionsCard';
@@ -40,6 +41,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   column: { backgroundColor: KVColors.ActionHover },
   status: { paddingVertical: 12, alignItems: 'center', backgroundColor: KVColors.BackgroundDefault },
+  flagsLoading: { flex: 1 },
   pairing: { ...StyleSheet.absoluteFill },
 });
 
@@ -217,7 +219,7 @@ export function WorkoutItem(props: WorkoutItemProps) {
               <LoadFailed testID="workout-details-failed" onRetry={details.retry} />
             </View>
           ) : null}
-          <FeatureFlagProvider>
+          <FeatureFlagProvider loadingView={<LoadingContainer isLoading style={styles.flagsLoading} />}>
             <WorkoutCards
               {...props}
               flags={flags}

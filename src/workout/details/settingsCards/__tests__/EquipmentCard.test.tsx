@@ -226,8 +226,7 @@ describe('the equipment card', () => {
     const props = propsOf('plannedCompletedRun');
     const view = await renderRoot('Workout', props);
     await wait(SETTLE_MS);
-    const { getRootTable } =
-      jest.requireActual<typeof import('@/core/roots/rootTable')>('@/core/roots/rootTable');
+    const { getRootTable } = jest.requireActual<typeof import('@/app/rootTable')>('@/app/rootTable');
     const Root = getRootTable().find(row => row.name === 'Workout')!.component;
 
     await view.rerender(<Root {...props} workout={{ ...props.workout, equipmentShoeId: 55141 }} />);

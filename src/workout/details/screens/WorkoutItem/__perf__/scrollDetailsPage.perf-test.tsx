@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { measureRenders } from 'reassure';
-import { getRootTable } from '@/core/roots/rootTable';
+import { getRootTable } from '@/app/rootTable';
 import { SAMPLE_ROOT_PROPS } from '@host/fixtures/rootProps';
 
 const Workout = getRootTable().find(entry => entry.name === 'Workout')!.component;

@@ -172,8 +172,7 @@ describe('the details page', () => {
     await settle();
     expect(view.navigationRef.getCurrentRoute()?.name).toBe('WorkoutItem');
 
-    const { getRootTable } =
-      jest.requireActual<typeof import('@/core/roots/rootTable')>('@/core/roots/rootTable');
+    const { getRootTable } = jest.requireActual<typeof import('@/app/rootTable')>('@/app/rootTable');
     const Root = getRootTable().find(row => row.name === 'Workout')!.component;
     await view.rerender(
       <Root {...planned} workout={{ ...planned.workout, totalTime: 0.8, distance: 7900 }} />,
@@ -188,8 +187,7 @@ describe('the details page', () => {
     const props = propsOf('plannedCompletedRun');
     const view = await renderRoot('Workout', props);
     await settle();
-    const { getRootTable } =
-      jest.requireActual<typeof import('@/core/roots/rootTable')>('@/core/roots/rootTable');
+    const { getRootTable } = jest.requireActual<typeof import('@/app/rootTable')>('@/app/rootTable');
     const Root = getRootTable().find(row => row.name === 'Workout')!.component;
     await view.rerender(<Root {...props} workout={{ ...props.workout, rpe: 8 }} />);
     await settle();

@@ -33,7 +33,7 @@ type Entry = {
   registered: string[];
   screensOff: jest.Mock;
   events: string[];
-  table: typeof import('../roots/rootTable');
+  table: typeof import('../rootTable');
 };
 
 function loadEntry(platform: 'ios' | 'android'): Entry {
@@ -55,7 +55,7 @@ function loadEntry(platform: 'ios' | 'android'): Entry {
       return name;
     });
     const monitoring =
-      require('../monitoring/monitoringAgent') as typeof import('../monitoring/monitoringAgent');
+      require('@/core/monitoring/monitoringAgent') as typeof import('@/core/monitoring/monitoringAgent');
     const standIn = createMonitoringStandIn(record => events.push(`agent ${record.kind}`));
     monitoring.setMonitoringAgent(standIn.agent);
     // react-native's exports are lazy getters: the entry must run inside the isolated registry.
@@ -64,7 +64,7 @@ function loadEntry(platform: 'ios' | 'android'): Entry {
       registered,
       screensOff,
       events,
-      table: require('../roots/rootTable'),
+      table: require('../rootTable'),
     };
   });
 }
@@ -128,7 +128,7 @@ describe('start-up', () => {
       const tokens: string[] = [];
       const entry = loadOnDevice({ platform }, () => {
         const monitoring =
-          require('../monitoring/monitoringAgent') as typeof import('../monitoring/monitoringAgent');
+          require('@/core/monitoring/monitoringAgent') as typeof import('@/core/monitoring/monitoringAgent');
         const { AppRegistry } = require('react-native') as typeof import('react-native');
         const order: string[] = [];
         jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name: string) => {
@@ -167,16 +167,16 @@ describe('start-up', () => {
 afterAll(() => {
   // The shared cache lives as long as the script; in Jest it must not outlive the suite.
   (
-    require('../queryClient/appQueryClient') as typeof import('../queryClient/appQueryClient')
+    require('@/core/queryClient/appQueryClient') as typeof import('@/core/queryClient/appQueryClient')
   ).appQueryClient.clear();
 });
 
 describe('roots mounted side by side', () => {
   it('share the one server-data cache but keep separate state stores', async () => {
     const { withPersistedState } =
-      require('../wrappers/withPersistedState') as typeof import('../wrappers/withPersistedState');
+      require('@/core/wrappers/withPersistedState') as typeof import('@/core/wrappers/withPersistedState');
     const { withProviders } =
-      require('../wrappers/withProviders') as typeof import('../wrappers/withProviders');
+      require('@/core/wrappers/withProviders') as typeof import('@/core/wrappers/withProviders');
     const seen: { client: unknown; store: unknown }[] = [];
     function Probe({ label }: { label?: unknown }) {
       seen.push({ client: useQueryClient(), store: useStore() });
@@ -202,7 +202,7 @@ describe('roots mounted side by side', () => {
     'NewFeatureBottomSheet',
     'YearInReviewBottomSheet',
   ])('%s stands inside the gesture and sheet layer twice', name => {
-    const { getRootTable } = require('../roots/rootTable') as typeof import('../roots/rootTable');
+    const { getRootTable } = require('../rootTable') as typeof import('../rootTable');
     const Root = getRootTable().find(entry => entry.name === name)!.component;
     // The innermost name is the root's own screen, or its placeholder until the screen exists.
     expect(Root.displayName).toMatch(
@@ -213,9 +213,9 @@ describe('roots mounted side by side', () => {
   });
 
   it('shows a published network error only in the Strength root', async () => {
-    const { getRootTable } = require('../roots/rootTable') as typeof import('../roots/rootTable');
+    const { getRootTable } = require('../rootTable') as typeof import('../rootTable');
     const { EventEmitterSingleton, NETWORK_ERROR_EVENT } =
-      require('../api/EventEmitterSingleton') as typeof import('../api/EventEmitterSingleton');
+      require('@/core/api/EventEmitterSingleton') as typeof import('@/core/api/EventEmitterSingleton');
     const rootOf = (name: string) => getRootTable().find(entry => entry.name === name)!.component;
     const Strength = rootOf('Strength');
     const Workout = rootOf('Workout');
@@ -239,7 +239,7 @@ describe('roots mounted side by side', () => {
   });
 
   it('mounts the StyleGuide root with no provider around it', async () => {
-    const { getRootTable } = require('../roots/rootTable') as typeof import('../roots/rootTable');
+    const { getRootTable } = require('../rootTable') as typeof import('../rootTable');
     const Root = getRootTable().find(entry => entry.name === 'StyleGuide')!.component;
     expect(Root.name).toBe('StyleGuideNavigator');
     await render(<Root />);

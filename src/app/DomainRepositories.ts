@@ -1,20 +1,19 @@
+import {
+  setDefaultDomainRepositories,
+  type DomainRepositoryMap,
+} from '@/core/domain/DomainRepositoriesContext';
+import { UserRepository } from '@/core/domain/UserRepository';
 import { FuelingInsightsRepository } from '@/presentation/yearInReview/domain/fuelingInsights/FuelingInsightsRepository';
 import { YearInReviewRepository } from '@/presentation/yearInReview/domain/yearInReview/YearInReviewRepository';
-import { UserRepository } from './UserRepository';
-
-type Repositories = {
-  userRepository: UserRepository;
-  fuelingInsightsRepository: FuelingInsightsRepository;
-  yearInReviewRepository: YearInReviewRepository;
-};
+import '@/presentation/yearInReview/domain/useYearInReviewRepositories';
 
 /** The holder of every domain repository a screen may reach. */
-export class DomainRepositories {
+export class DomainRepositories implements DomainRepositoryMap {
   readonly userRepository: UserRepository;
   readonly fuelingInsightsRepository: FuelingInsightsRepository;
   readonly yearInReviewRepository: YearInReviewRepository;
 
-  constructor({ userRepository, fuelingInsightsRepository, yearInReviewRepository }: Repositories) {
+  constructor({ userRepository, fuelingInsightsRepository, yearInReviewRepository }: DomainRepositoryMap) {
     this.userRepository = userRepository;
     this.fuelingInsightsRepository = fuelingInsightsRepository;
     this.yearInReviewRepository = yearInReviewRepository;
@@ -29,3 +28,7 @@ export class DomainRepositories {
     });
   }
 }
+
+// Built at load so screens outside a wrapped root still reach the service; this also creates the
+// request manager, which starts asking the host for the base addresses.
+setDefaultDomainRepositories(DomainRepositories.create());

@@ -1,5 +1,12 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { UncoachedAthleteBottomSheet } from '@/activityFeed/uncoachedAthleteSheet/UncoachedAthleteBottomSheet';
+import { initialProps, noInitialProps, prop } from '@/core/roots/initialProps';
+import type { SchemaNamespace } from '@/core/state/schemaVersions';
+import type { RootProps, Wrapper } from '@/core/wrappers/types';
+import { withGestureAndSheets } from '@/core/wrappers/withGestureAndSheets';
+import { withPersistedState } from '@/core/wrappers/withPersistedState';
+import { withProviders } from '@/core/wrappers/withProviders';
+import { withSchemaVersion } from '@/core/wrappers/withSchemaVersion';
 import { StyleGuideNavigator } from '@/designSystem/styleGuide/StyleGuideNavigator';
 import { withMaterialTheme } from '@/designSystem/theme/withMaterialTheme';
 import { DetailRoot } from '@/library/screens/Detail/DetailRoot';
@@ -22,15 +29,10 @@ import { WelcomeNavigator } from '@/welcome/WelcomeNavigator';
 import { readWorkoutRootProps } from '@/workout/details/readWorkoutRootProps';
 import { WorkoutNavigator } from '@/workout/details/WorkoutNavigator';
 import { WorkoutShare } from '@/workout/details/workoutShare/WorkoutShare';
-import { withNetworkErrorModal } from '../api/withNetworkErrorModal';
-import { withDomainRepositories } from '../domain/withDomainRepositories';
-import type { SchemaNamespace } from '../state/schemaVersions';
-import type { RootProps, Wrapper } from '../wrappers/types';
-import { withGestureAndSheets } from '../wrappers/withGestureAndSheets';
-import { withPersistedState } from '../wrappers/withPersistedState';
-import { withProviders } from '../wrappers/withProviders';
-import { withSchemaVersion } from '../wrappers/withSchemaVersion';
-import { initialProps, noInitialProps, prop } from './initialProps';
+import { withDomainRepositories } from './withDomainRepositories';
+import { withNetworkErrorModal } from './withNetworkErrorModal';
+// Loading the table hands core the stored namespaces before any root mounts.
+import './schemaNamespaces';
 
 type Link = { name: string; wrap: Wrapper };
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
+import { ApiDirector, APIDomain } from '@/core/api/ApiDirector';
+import { EventEmitterSingleton, NETWORK_ERROR_EVENT } from '@/core/api/EventEmitterSingleton';
+import type { NetworkErrorEvent } from '@/core/api/NetworkErrorEvent';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { fixtureServer } from '@test/render';
-import { ApiDirector, APIDomain } from '../ApiDirector';
-import { EventEmitterSingleton, NETWORK_ERROR_EVENT } from '../EventEmitterSingleton';
-import type { NetworkErrorEvent } from '../NetworkErrorEvent';
 import { withNetworkErrorModal } from '../withNetworkErrorModal';
 
 const StrengthScreen = withNetworkErrorModal(({ title }: { title: string }) => <Text>{title}</Text>);

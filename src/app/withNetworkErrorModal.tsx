@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { EventEmitterSingleton, NETWORK_ERROR_EVENT } from '@/core/api/EventEmitterSingleton';
+import type { NetworkErrorEvent } from '@/core/api/NetworkErrorEvent';
 import { Button } from '@/designSystem/controls';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { Body1, H4 } from '@/designSystem/typography';
-import { EventEmitterSingleton, NETWORK_ERROR_EVENT } from './EventEmitterSingleton';
-import type { NetworkErrorEvent } from './NetworkErrorEvent';
 
 const styles = StyleSheet.create({
   overlay: {

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
+import { DomainRepositoriesContext } from '@/core/domain/DomainRepositoriesContext';
 import { DomainRepositories } from './DomainRepositories';
-import { DomainRepositoriesContext } from './DomainRepositoriesContext';
 
 /** Gives every mount of the wrapped root one holder, built when the wrapper is applied. */
 export function withDomainRepositories<P extends object>(Component: ComponentType<P>): ComponentType<P> {

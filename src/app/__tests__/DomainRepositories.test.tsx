@@ -1,21 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import type { DomainRepositoryMap } from '@/core/domain/DomainRepositoriesContext';
+import { DomainRepositoriesContext } from '@/core/domain/DomainRepositoriesContext';
+import { useDomainRepositories, useUserRepository } from '@/core/domain/useRepositories';
+import { UserRepository } from '@/core/domain/UserRepository';
 import { FuelingInsightsRepository } from '@/presentation/yearInReview/domain/fuelingInsights/FuelingInsightsRepository';
+import {
+  useFuelingInsightsRepository,
+  useYearInReviewRepository,
+} from '@/presentation/yearInReview/domain/useYearInReviewRepositories';
 import { YearInReviewRepository } from '@/presentation/yearInReview/domain/yearInReview/YearInReviewRepository';
 import { DomainRepositories } from '../DomainRepositories';
-import { DomainRepositoriesContext } from '../DomainRepositoriesContext';
-import {
-  useDomainRepositories,
-  useFuelingInsightsRepository,
-  useUserRepository,
-  useYearInReviewRepository,
-} from '../useRepositories';
-import { UserRepository } from '../UserRepository';
 import { withDomainRepositories } from '../withDomainRepositories';
 
 type Seen = {
-  holder?: DomainRepositories;
+  holder?: DomainRepositoryMap;
   user?: UserRepository;
   fueling?: FuelingInsightsRepository;
   yearInReview?: YearInReviewRepository;

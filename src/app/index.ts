@@ -1,0 +1,1 @@
+export { runAppEntry } from './AppEntry';
