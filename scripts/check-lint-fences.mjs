@@ -19,7 +19,7 @@ const CASES = [
   [
     'core reading a feature string module',
     'src/core/formatting/Fence.ts',
-    "import '@/library/strings/LibraryLocalizedStrings';",
+    "import '@/core/localization/library/LibraryLocalizedStrings';",
     [],
   ],
   [

@@ -1,8 +1,8 @@
 import * as UncoachedAthleteStrings from '@/activityFeed/uncoachedAthleteSheet/strings/UncoachedAthleteStrings';
 import type { Languages } from '@/core/localization/Languages';
-import * as LibraryLocalizedStrings from '@/library/strings/LibraryLocalizedStrings';
-import * as MiscLocalizedStrings from '@/localization/MiscLocalizedStrings';
-import * as RivaloStrings from '@/personalRecords/strings/RivaloStrings';
+import * as LibraryLocalizedStrings from '@/core/localization/library/LibraryLocalizedStrings';
+import * as MiscLocalizedStrings from '@/core/localization/MiscLocalizedStrings';
+import * as RivaloStrings from '@/core/localization/rivalo/RivaloStrings';
 import * as YearInReviewStrings from '@/presentation/yearInReview/strings/YearInReviewStrings';
 import * as AuthStrings from '@/welcome/strings/AuthStrings';
 import * as ConsentStrings from '@/welcome/strings/ConsentStrings';

@@ -1,5 +1,6 @@
 import { useSetAtom } from 'jotai';
 import React, { useEffect, useMemo, useState } from 'react';
+import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import { PlatformStack, type PlatformStackRoutes } from '@/core/navigation/PlatformStack';
 import { LandscapeModeProvider } from '@/core/orientation/LandscapeModeContext';
 import { STACK_SCREEN_OPTIONS } from '@/designSystem/headers';
@@ -15,7 +16,6 @@ import { AnalyticsTabViewNavigation } from './screens/AnalyticsTabView/Analytics
 import { BodyweightNavigation } from './screens/Bodyweight/BodyweightScreen';
 import { RivaloFilterSelectionNavigation } from './screens/RivaloFilterSelection/RivaloFilterSelectionScreen';
 import { currentAthleteIdState } from './state/currentAthleteIdState';
-import { LocalizedStrings as RivaloStrings } from './strings/RivaloStrings';
 
 export type PersonalRecordProps = { currentAthleteId?: number };
 

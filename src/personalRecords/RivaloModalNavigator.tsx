@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import { logger } from '@/core/logging/logger';
 import { PlatformStack, type PlatformStackRoutes } from '@/core/navigation/PlatformStack';
 import { LandscapeModeProvider } from '@/core/orientation/LandscapeModeContext';
@@ -20,7 +21,6 @@ import {
 import { BodyweightNavigation } from './screens/Bodyweight/BodyweightScreen';
 import { RivaloFilterSelectionNavigation } from './screens/RivaloFilterSelection/RivaloFilterSelectionScreen';
 import { RivaloModalScreen } from './screens/RivaloModal/RivaloModalScreen';
-import { LocalizedStrings as RivaloStrings } from './strings/RivaloStrings';
 
 export type RivaloModalProps = { currentAthleteId?: number; initialSportType?: number };
 

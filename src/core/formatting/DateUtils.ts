@@ -1,5 +1,5 @@
 import moment, { type Moment } from 'moment';
-import { LibraryLocalizedStrings } from '@/library/strings/LibraryLocalizedStrings';
+import { LibraryLocalizedStrings } from '@/core/localization/library/LibraryLocalizedStrings';
 import { LocalizedStrings } from '../localization/LocalizedStrings';
 
 // The current local time is taken once per text.

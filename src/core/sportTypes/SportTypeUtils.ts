@@ -1,4 +1,4 @@
-import { LocalizedStrings as RivaloStrings } from '@/personalRecords/strings/RivaloStrings';
+import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import { EquipmentType } from '../enums/EquipmentType';
 import { TssSource } from '../enums/TssSource';
 import { LocalizedStrings } from '../localization/LocalizedStrings';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
-import { LocalizedStrings as MiscStrings } from '@/localization/MiscLocalizedStrings';
+import { LocalizedStrings as MiscStrings } from '@/core/localization/MiscLocalizedStrings';
 import { Button } from '../controls/Button';
 import { PADDING_INCREMENT } from '../layout';
 import { KVColors } from '../theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
-import { LocalizedStrings as MiscLocalizedStrings } from '@/localization/MiscLocalizedStrings';
+import { LocalizedStrings as MiscLocalizedStrings } from '@/core/localization/MiscLocalizedStrings';
 import { VectorShape } from '../drawings/VectorShape';
 import { PADDING_INCREMENT } from '../layout';
 import { VerticalDivider } from '../surfaces';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LibraryLocalizedStrings } from '@/core/localization/library/LibraryLocalizedStrings';
 import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
 import { useCurrentAthleteId } from '@/core/user/useCurrentAthleteId';
 import { Avatar } from '@/designSystem/avatars/Avatar';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { Body2, Overline } from '@/designSystem/typography';
-import { LibraryLocalizedStrings } from '../strings/LibraryLocalizedStrings';
 
 const styles = StyleSheet.create({
   heading: { color: KVColors.TextPrimary, marginBottom: PADDING_INCREMENT },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LibraryLocalizedStrings } from '@/core/localization/library/LibraryLocalizedStrings';
 import { SportTypeIcon } from '@/designSystem/drawings/SportTypeIcon';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
@@ -12,7 +13,6 @@ import {
   getSportTypeForAthleteType,
   planCategoryLine,
 } from '../planCategories/planCategories';
-import { LibraryLocalizedStrings } from '../strings/LibraryLocalizedStrings';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

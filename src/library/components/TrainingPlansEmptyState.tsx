@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LibraryLocalizedStrings } from '@/core/localization/library/LibraryLocalizedStrings';
 import { useCurrentUser } from '@/core/user/queries/user';
 import { isCoached } from '@/core/user/UserMapper';
 import { LoadingView } from '@/designSystem/loading';
 import { KVColors } from '@/designSystem/theme';
 import { Body1 } from '@/designSystem/typography';
-import { LibraryLocalizedStrings } from '../strings/LibraryLocalizedStrings';
 
 const styles = StyleSheet.create({
   block: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },

@@ -1,6 +1,6 @@
+import { AthleteType } from '@/core/domain/AthleteType';
 import { SportType } from '@/core/sportTypes/SportType';
 import { SPORT_TYPE_COLORS } from '@/designSystem/drawings/sportTypeColors';
-import { AthleteType } from './AthleteType';
 
 /** The service's subcategory codes of a plan; the member for 4 keeps the service's spelling. */
 export const SubcategoryType = {

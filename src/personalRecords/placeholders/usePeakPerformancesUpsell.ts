@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 import { useAnalyticsEvents } from '@/core/analytics/useAnalyticsEvents';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import { logger } from '@/core/logging/logger';
 import { UPLOAD_WORKOUTS_URL } from '@/core/navigation/links';
 import { useCurrentUser } from '@/core/user/queries/user';
 import { UserType } from '@/core/user/UserType';
 import { goToPremiumUpgrade, GoToPremiumUpgradeOptions } from '@/designSystem/premium/goToPremiumUpgrade';
-import { LocalizedStrings as RivaloStrings } from '../strings/RivaloStrings';
 
 /** What the overlay says and does: a basic account is invited to upgrade, a premium one to upload. */
 export function usePeakPerformancesUpsell(isPremiumAthlete: boolean, isAthlete: boolean) {

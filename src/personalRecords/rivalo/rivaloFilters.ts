@@ -1,5 +1,5 @@
+import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import type { SportType } from '@/core/sportTypes/SportType';
-import { LocalizedStrings as RivaloStrings } from '../strings/RivaloStrings';
 import {
   PowerType,
   type RivaloAgeRange,

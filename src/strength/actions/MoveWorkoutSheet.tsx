@@ -1,6 +1,7 @@
 import moment, { type Moment } from 'moment';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LibraryLocalizedStrings } from '@/core/localization/library/LibraryLocalizedStrings';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { Button } from '@/designSystem/controls';
 import { DateField } from '@/designSystem/fields/DateField';
@@ -8,7 +9,6 @@ import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { PremiumUpgradeCTA } from '@/designSystem/premium/PremiumUpgradeCTA';
 import { KVColors } from '@/designSystem/theme';
 import { Subtitle1 } from '@/designSystem/typography';
-import { LibraryLocalizedStrings } from '@/library/strings/LibraryLocalizedStrings';
 import { useStrengthWorkout } from '../session/useStrengthWorkout';
 import { StrengthStrings } from '../strings/StrengthStrings';
 import { futurePlanningCheck } from './moveSheetRules';

@@ -1,12 +1,12 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LibraryLocalizedStrings } from '@/core/localization/library/LibraryLocalizedStrings';
 import { Button, Touchable } from '@/designSystem/controls';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { PremiumBadgeMessage } from '@/designSystem/premium/PremiumBadgeMessage';
 import { KVColors } from '@/designSystem/theme';
 import { Body1, H5 } from '@/designSystem/typography';
-import { LibraryLocalizedStrings } from '@/library/strings/LibraryLocalizedStrings';
 import { StrengthHelper } from '../model/StrengthHelper';
 import { useStrengthWorkout } from '../session/useStrengthWorkout';
 import { StrengthStrings } from '../strings/StrengthStrings';

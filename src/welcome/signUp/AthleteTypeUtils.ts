@@ -1,5 +1,5 @@
+import { AthleteType } from '@/core/domain/AthleteType';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
-import { AthleteType } from '@/library/planCategories/AthleteType';
 
 /** The primary sports sign-up offers, in this order; weight loss is not one of them. */
 export const ATHLETE_TYPES: readonly AthleteType[] = [

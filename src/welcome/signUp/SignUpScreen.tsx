@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GENDERS, GenderUtils } from '@/core/domain/GenderUtils';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { Button } from '@/designSystem/controls/Button';
 import { FormInputField } from '@/designSystem/fields/FormInputField';
@@ -8,7 +9,6 @@ import { Select } from '@/designSystem/select/Select';
 import { testID } from '@/designSystem/testID';
 import { KVColors } from '@/designSystem/theme';
 import { Body1, H3Text, H6 } from '@/designSystem/typography';
-import { GENDERS, GenderUtils } from '@/personalRecords/rivalo/GenderUtils';
 import { AccountScrollView } from '../components/AccountScrollView';
 import { DateOfBirthField } from '../dateOfBirth/DateOfBirthField';
 import { TermsOfUseCheckbox } from '../forms/TermsOfUseCheckbox';

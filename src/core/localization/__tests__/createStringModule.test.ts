@@ -42,7 +42,7 @@ describe('createStringModule', () => {
     const misc = loadOnDevice(
       { locale },
       () =>
-        require('@/localization/MiscLocalizedStrings') as typeof import('@/localization/MiscLocalizedStrings'),
+        require('@/core/localization/MiscLocalizedStrings') as typeof import('@/core/localization/MiscLocalizedStrings'),
     );
     expect(misc.LocalizedStrings).toEqual(expected);
   });

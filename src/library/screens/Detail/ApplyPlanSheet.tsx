@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateUtils } from '@/core/formatting/DateUtils';
 import { interpolateString } from '@/core/localization/interpolateString';
+import { LibraryLocalizedStrings } from '@/core/localization/library/LibraryLocalizedStrings';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { useCurrentAthleteId } from '@/core/user/useCurrentAthleteId';
 import { SheetAthleteHeader } from '@/designSystem/avatars/SheetAthleteHeader';
@@ -11,7 +12,6 @@ import { FloatingActionButton } from '@/designSystem/headers';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { Body2, H6 } from '@/designSystem/typography';
-import { LibraryLocalizedStrings } from '../../strings/LibraryLocalizedStrings';
 import { lastWorkoutDay } from './planDetailRules';
 
 export type ApplyPlanSheetProps = {

@@ -2,12 +2,12 @@ import type { Moment } from 'moment';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateUtils } from '@/core/formatting/DateUtils';
+import { LibraryLocalizedStrings } from '@/core/localization/library/LibraryLocalizedStrings';
 import { Alert, WarningAlert } from '@/designSystem/alerts';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { Body2 } from '@/designSystem/typography';
 import { AppliedToCalendarAlert } from '../../components/AppliedToCalendarAlert';
 import { ProcessingState } from '../../models/PlanApplication';
-import { LibraryLocalizedStrings } from '../../strings/LibraryLocalizedStrings';
 
 const styles = StyleSheet.create({ gap: { height: PADDING_INCREMENT } });
 

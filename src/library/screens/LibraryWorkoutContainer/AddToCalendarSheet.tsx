@@ -1,6 +1,7 @@
 import type { Moment } from 'moment';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LibraryLocalizedStrings } from '@/core/localization/library/LibraryLocalizedStrings';
 import { SheetAthleteHeader } from '@/designSystem/avatars/SheetAthleteHeader';
 import { DateField } from '@/designSystem/fields/DateField';
 import { FloatingActionButton } from '@/designSystem/headers';
@@ -9,7 +10,6 @@ import { GoToPremiumUpgradeOptions } from '@/designSystem/premium/goToPremiumUpg
 import { PremiumUpgradeCTA } from '@/designSystem/premium/PremiumUpgradeCTA';
 import { KVColors } from '@/designSystem/theme';
 import { H5 } from '@/designSystem/typography';
-import { LibraryLocalizedStrings } from '../../strings/LibraryLocalizedStrings';
 import { isFuturePlanningBlocked } from './containerRules';
 
 export type AddToCalendarSheetProps = {

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DateUtils } from '@/core/formatting/DateUtils';
+import { LibraryLocalizedStrings } from '@/core/localization/library/LibraryLocalizedStrings';
 import { useCurrentUser } from '@/core/user/queries/user';
 import { isCoach } from '@/core/user/UserMapper';
 import { FloatingActionButton } from '@/designSystem/headers';
@@ -15,7 +16,6 @@ import { DescriptionSection } from '../../components/DescriptionSection';
 import { LibraryItemSummary } from '../../components/LibraryItemRow';
 import { SelectedAthlete } from '../../components/SelectedAthlete';
 import { isStrengthItem, type ExerciseLibraryItem, type LibraryItem } from '../../models/LibraryItem';
-import { LibraryLocalizedStrings } from '../../strings/LibraryLocalizedStrings';
 import { hasDescription } from './containerRules';
 import { useLibraryStepsHtml } from './useLibraryStepsHtml';
 

@@ -1,5 +1,5 @@
+import { GenderUtils } from '@/core/domain/GenderUtils';
 import { SportType } from '@/core/sportTypes/SportType';
-import { GenderUtils } from '../GenderUtils';
 import {
   findAgeFilter,
   getDefaultForFilterOptions,

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import { SportType } from '@/core/sportTypes/SportType';
 import { UnitsContext } from '@/core/units/UnitsContext';
 import { Button } from '@/designSystem/controls/Button';
@@ -10,7 +11,6 @@ import type { PersonalRecordModel } from '../../models/PersonalRecordModel';
 import { ObfuscatedView } from '../../placeholders/ObfuscatedView';
 import type { RivaloHistogramBar } from '../../queries/rivalo';
 import { BODYWEIGHT_ROUTE } from '../../routes';
-import { LocalizedStrings as RivaloStrings } from '../../strings/RivaloStrings';
 import { PLACEHOLDER_FOOTER, PLACEHOLDER_HISTOGRAM_DATA } from '../placeholderData';
 import { PowerType } from '../rivaloTypes';
 import { RivaloHistogram } from './RivaloHistogram';

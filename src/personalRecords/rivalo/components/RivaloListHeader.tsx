@@ -1,13 +1,13 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PersonalRecordClassTypeUtils } from '@/core/formatting/PersonalRecordClassType';
+import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import type { SportType } from '@/core/sportTypes/SportType';
 import { UnitsContext } from '@/core/units/UnitsContext';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { PersonalRecordTypeUtils } from '../../models/PersonalRecordTypeUtils';
 import { PersonalRecordUtils } from '../../models/PersonalRecordUtils';
-import { LocalizedStrings as RivaloStrings } from '../../strings/RivaloStrings';
 import { SUPPORTED_TYPES } from '../rivaloTypes';
 
 const styles = StyleSheet.create({

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 import { useAnalyticsEvents } from '@/core/analytics/useAnalyticsEvents';
+import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import { logger } from '@/core/logging/logger';
 import { RIVALO_HELP_ARTICLE_URL } from '@/core/navigation/links';
 import { SportType } from '@/core/sportTypes/SportType';
 import { useCurrentUser } from '@/core/user/queries/user';
 import { UserType } from '@/core/user/UserType';
 import { goToPremiumUpgrade, GoToPremiumUpgradeOptions } from '@/designSystem/premium/goToPremiumUpgrade';
-import { LocalizedStrings as RivaloStrings } from '../../strings/RivaloStrings';
 
 const uploadText = (sportType: SportType): string =>
   sportType === SportType.bike

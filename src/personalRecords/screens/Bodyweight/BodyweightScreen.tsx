@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import type { PlatformStackScreenProps } from '@/core/navigation/PlatformStack';
 import { UserUnits } from '@/core/units/UserUnits';
 import { DateField } from '@/designSystem/fields/DateField';
@@ -10,7 +11,6 @@ import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { BodyweightUtils } from '../../models/BodyweightUtils';
 import type { PersonalRecordRoutes } from '../../routes';
-import { LocalizedStrings as RivaloStrings } from '../../strings/RivaloStrings';
 import { useBodyweightEntry } from './useBodyweightEntry';
 
 const MAX_WEIGHT = 999;

@@ -1,7 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { GenderUtils } from '@/core/domain/GenderUtils';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import type { PlatformStackScreenProps } from '@/core/navigation/PlatformStack';
 import { KVColors } from '@/designSystem/theme';
 import { ExpandableFilterSection } from '../../filters/components/ExpandableFilterSection';
@@ -10,10 +12,8 @@ import {
   FilterSelectionHeader,
   SportAndTimeFrameSections,
 } from '../../filters/components/FilterSelectionParts';
-import { GenderUtils } from '../../rivalo/GenderUtils';
 import { PowerTypeUtils } from '../../rivalo/rivaloFilters';
 import type { RivaloFilterSelectionParams } from '../../routes';
-import { LocalizedStrings as RivaloStrings } from '../../strings/RivaloStrings';
 import { ageRangeTitle } from '../Rivalo/RivaloFilterCard';
 import { useRivaloFilterSelection } from './useRivaloFilterSelection';
 

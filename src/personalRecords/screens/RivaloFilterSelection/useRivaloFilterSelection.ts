@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTrack } from '@/core/analytics/useTrack';
+import { GenderUtils } from '@/core/domain/GenderUtils';
 import { useOrientation } from '@/core/orientation/useOrientation';
 import type { SportType } from '@/core/sportTypes/SportType';
 import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
 import type { PersonalRecordTimeFrame } from '../../models/PersonalRecordTimeFrame';
-import { GenderUtils } from '../../rivalo/GenderUtils';
 import { PowerTypeUtils } from '../../rivalo/rivaloFilters';
 import {
   ALL_TIME_DEFAULT_TIME_FRAME,

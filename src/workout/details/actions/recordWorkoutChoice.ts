@@ -1,6 +1,6 @@
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { LocalizedStrings as MiscLocalizedStrings } from '@/core/localization/MiscLocalizedStrings';
 import { SportType } from '@/core/sportTypes/SportType';
-import { LocalizedStrings as MiscLocalizedStrings } from '@/localization/MiscLocalizedStrings';
 import { recordingAppTarget, ridingAppTarget, type OutsideAppTarget } from './outsideApps';
 
 export type RecordWorkoutChoice = {

@@ -1,5 +1,5 @@
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
-import { LocalizedStrings as RivaloStrings } from '@/personalRecords/strings/RivaloStrings';
+import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import { Feeling } from './Feeling';
 
 const LABELS: Readonly<Record<number, string>> = {

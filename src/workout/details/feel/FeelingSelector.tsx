@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import { logger } from '@/core/logging/logger';
 import { H5, Subtitle1 } from '@/designSystem/typography';
-import { LocalizedStrings as RivaloStrings } from '@/personalRecords/strings/RivaloStrings';
 import type { ShownWorkoutRecord } from '../model/WorkoutRecord';
 import { updateWorkout } from '../queries/workout';
 import { Feeling } from './Feeling';

@@ -1,12 +1,12 @@
 import React, { Fragment, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { interpolateString } from '@/core/localization/interpolateString';
+import { LibraryLocalizedStrings } from '@/core/localization/library/LibraryLocalizedStrings';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { Button } from '@/designSystem/controls';
 import { KVColors } from '@/designSystem/theme';
 import { Body2, Overline } from '@/designSystem/typography';
 import type { PlanApplication } from '../../../models/PlanApplication';
-import { LibraryLocalizedStrings } from '../../../strings/LibraryLocalizedStrings';
 import { applicationDateText, COLLAPSED_ROWS } from '../planDetailRules';
 import { sectionStyles } from './sectionStyles';
 

@@ -1,11 +1,11 @@
 import React, { Fragment, useState } from 'react';
 import { View } from 'react-native';
+import { LibraryLocalizedStrings } from '@/core/localization/library/LibraryLocalizedStrings';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { LocalizedStrings as MiscLocalizedStrings } from '@/core/localization/MiscLocalizedStrings';
 import { Button } from '@/designSystem/controls';
 import { Body2, Overline } from '@/designSystem/typography';
-import { LocalizedStrings as MiscLocalizedStrings } from '@/localization/MiscLocalizedStrings';
 import type { PlanDetails } from '../../../models/PlanDetails';
-import { LibraryLocalizedStrings } from '../../../strings/LibraryLocalizedStrings';
 import { capitalize, COLLAPSED_ROWS, hoursText, totalHours } from '../planDetailRules';
 import { sectionStyles } from './sectionStyles';
 

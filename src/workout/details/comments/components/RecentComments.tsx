@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useAnalyticsEvents } from '@/core/analytics/useAnalyticsEvents';
 import { IS_ANDROID } from '@/core/config/buildFlags';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { LocalizedStrings as MiscStrings } from '@/core/localization/MiscLocalizedStrings';
 import { useCurrentUser } from '@/core/user/queries/user';
 import { UserType } from '@/core/user/UserType';
 import { Button } from '@/designSystem/controls';
@@ -17,7 +18,6 @@ import {
 } from '@/designSystem/premium/goToPremiumUpgrade';
 import { KVColors } from '@/designSystem/theme';
 import { Body2, Caption, H3Text } from '@/designSystem/typography';
-import { LocalizedStrings as MiscStrings } from '@/localization/MiscLocalizedStrings';
 import { StrengthHelper } from '@/strength/model/StrengthHelper';
 import { LocalizedStrings as WorkoutStrings } from '../../strings/WorkoutStrings';
 import { withMessages, withNumberOfMessages } from '../state/commentCells';

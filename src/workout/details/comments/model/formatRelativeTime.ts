@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
-import { LocalizedStrings as MiscStrings } from '@/localization/MiscLocalizedStrings';
+import { LocalizedStrings as MiscStrings } from '@/core/localization/MiscLocalizedStrings';
 
 /**
  * How long ago a comment was written, as its row shows it. "Yesterday" is 24 to 48 hours ago, not

@@ -10,7 +10,7 @@ import {
   MiscStringsJA,
   MiscStringsPT,
   MiscStringsRU,
-} from './MiscStrings';
+} from '@/localization/MiscStrings';
 
 /** Common texts that screens of several subsystems share besides the shared catalog. */
 export const { load, LocalizedStrings } = createStringModule({

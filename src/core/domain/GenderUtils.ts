@@ -1,6 +1,6 @@
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import { Gender } from '@/core/units/Gender';
-import { LocalizedStrings as RivaloStrings } from '../strings/RivaloStrings';
 
 /** The genders offered by the comparison filter and the sign-up picker, in this order. */
 export const GENDERS: readonly Gender[] = [Gender.female, Gender.male];
