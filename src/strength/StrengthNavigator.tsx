@@ -7,7 +7,9 @@ import {
 } from '@/core/navigation/PlatformStack';
 import { LandscapeModeProvider } from '@/core/orientation/LandscapeModeContext';
 import { AllCommentsModalRoute } from '@/workout/details/comments/components/AllComments';
+import { StructuredCommentsContext } from '@/workout/details/comments/state/StructuredCommentsContext';
 import { RpeInfoModalRoute, rpeInfoModalOptions } from '@/workout/details/feel';
+import { STRUCTURED_COMMENT_CALLS } from './comments/structuredCommentCalls';
 import {
   RpeInfoModalRouteName,
   WorkoutLogRouteName,
@@ -57,7 +59,9 @@ function routesFor(props: StrengthRootProps): PlatformStackRoutes<StrengthParamL
 export function StrengthNavigator(props: StrengthRootProps) {
   return (
     <LandscapeModeProvider>
-      <PlatformStack<StrengthParamList> routes={routesFor(props)} initialRouteName={WorkoutLogRouteName} />
+      <StructuredCommentsContext.Provider value={STRUCTURED_COMMENT_CALLS}>
+        <PlatformStack<StrengthParamList> routes={routesFor(props)} initialRouteName={WorkoutLogRouteName} />
+      </StructuredCommentsContext.Provider>
     </LandscapeModeProvider>
   );
 }

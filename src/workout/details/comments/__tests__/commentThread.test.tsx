@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { createStore } from 'jotai';
 import React, { useImperativeHandle, type Ref } from 'react';
+import { STRUCTURED_COMMENT_CALLS } from '@/strength/comments/structuredCommentCalls';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
 import { STRENGTH_WORKOUT_IDS } from '@host/fixtures/strength';
@@ -19,6 +20,7 @@ import {
   WorkoutAthleteIdState,
   WorkoutIdState,
 } from '../state/commentCells';
+import { StructuredCommentsContext } from '../state/StructuredCommentsContext';
 import {
   useDeleteComment,
   useLoadMessages,
@@ -183,7 +185,13 @@ describe('the comment thread in the strength stack', () => {
   async function mountStrength() {
     const probe = React.createRef<Thread>();
     const store = createStore();
-    await renderWithProviders(inStack('WorkoutLog', <StrengthLoader probe={probe} />), { store });
+    // The log lends the thread its stack's first route and its service's calls.
+    await renderWithProviders(
+      <StructuredCommentsContext.Provider value={STRUCTURED_COMMENT_CALLS}>
+        {inStack('WorkoutLog', <StrengthLoader probe={probe} />)}
+      </StructuredCommentsContext.Provider>,
+      { store },
+    );
     await settle();
     return { probe: () => probe.current as Thread, store };
   }

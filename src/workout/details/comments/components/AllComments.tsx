@@ -17,8 +17,8 @@ import { HeaderBackButton } from '@/designSystem/headers';
 import { useKeyboardState } from '@/designSystem/loading/useKeyboardState';
 import { KVColors } from '@/designSystem/theme';
 import { Paragraph } from '@/designSystem/typography';
-import { WorkoutLogRouteName } from '@/strength/routes';
 import { withMessages } from '../state/commentCells';
+import { structuredCallsFor, useStructuredCommentCalls } from '../state/StructuredCommentsContext';
 import { usePostComment } from '../state/useCommentThread';
 import { MessageFeed } from './MessageFeed';
 import { NewMessageInput } from './NewMessageInput';
@@ -75,7 +75,8 @@ export function AllComments({ selector }: { selector: CommentSelectorName }) {
   const navigation = useNavigation();
   const [visible, setVisible] = useState(true);
   const insets = useSafeAreaInsets();
-  const inStrengthStack = useNavigationState(state => state?.routeNames[0]) === WorkoutLogRouteName;
+  const firstRouteName = useNavigationState(state => state?.routeNames[0]);
+  const inStrengthStack = structuredCallsFor(useStructuredCommentCalls(), firstRouteName) !== undefined;
   const close = () => {
     if (!visible) {
       return;

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Keyboard, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useAnalyticsEvents } from '@/core/analytics/useAnalyticsEvents';
 import { IS_ANDROID } from '@/core/config/buildFlags';
@@ -18,7 +18,6 @@ import {
 } from '@/designSystem/premium/goToPremiumUpgrade';
 import { KVColors } from '@/designSystem/theme';
 import { Body2, Caption, H3Text } from '@/designSystem/typography';
-import { StrengthHelper } from '@/strength/model/StrengthHelper';
 import { LocalizedStrings as WorkoutStrings } from '../../strings/WorkoutStrings';
 import { withMessages, withNumberOfMessages } from '../state/commentCells';
 import { usePostComment } from '../state/useCommentThread';
@@ -87,7 +86,7 @@ export function RecentComments({ titleStyle, showTeaseNotifications }: RecentCom
   }, [opacity, offset]);
 
   const viewAll = useCallback(() => {
-    StrengthHelper.dismissKeyboard();
+    Keyboard.dismiss();
     navigation.navigate('AllCommentsModal', { selector: 'withMessages' });
   }, [navigation]);
 

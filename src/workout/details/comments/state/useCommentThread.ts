@@ -5,8 +5,6 @@ import { hasIds } from '@/core/api/queryAnswers';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { iOSNewRelicEventType } from '@/core/navigation/iOSNewRelicEventType';
 import { logMonitoringEvent } from '@/core/navigation/logMonitoringEvent';
-import { StrengthWorkoutCalls } from '@/strength/api/strengthWorkoutCalls';
-import { WorkoutLogRouteName } from '@/strength/routes';
 import {
   readThreadOrEmpty,
   readThreadReply,
@@ -20,12 +18,9 @@ import {
   useWorkoutCommentsQuery,
 } from '../queries/workoutComments';
 import { AuthorState, MessagesState, WorkoutAthleteIdState, WorkoutIdState } from './commentCells';
+import { structuredCallsFor, useStructuredCommentCalls } from './StructuredCommentsContext';
 
 const info = (message: string) => logMonitoringEvent(iOSNewRelicEventType.Info, message);
-
-/** Inside the "Strength" root's stack the strength service's comment calls are used. */
-export const usesStructuredCalls = (firstRouteName: string | undefined) =>
-  firstRouteName === WorkoutLogRouteName;
 
 export function useLoadMessages() {
   const store = useStore();
@@ -71,7 +66,8 @@ export function useWorkoutComments({
  */
 export function usePostComment(): (text: string) => Promise<boolean> {
   const firstRouteName = useNavigationState(state => state?.routeNames[0]);
-  const structured = usesStructuredCalls(firstRouteName);
+  // Inside the stack that lent them, that stack's service's comment calls are used.
+  const structured = structuredCallsFor(useStructuredCommentCalls(), firstRouteName);
   const store = useStore();
 
   return useCallback(
@@ -87,9 +83,7 @@ export function usePostComment(): (text: string) => Promise<boolean> {
           if (workoutId === undefined) {
             return false;
           }
-          const reply = readThreadReply(
-            await StrengthWorkoutCalls.postStructuredStrengthWorkoutComment(workoutId, trimmed),
-          );
+          const reply = readThreadReply(await structured.post(workoutId, trimmed));
           if (!reply) {
             return false;
           }
@@ -130,17 +124,18 @@ export function useDeleteComment({
   athleteId: CommentId | undefined;
 }): (commentId: CommentId) => Promise<void> {
   const navigation = useNavigation();
+  const lentCalls = useStructuredCommentCalls();
   const setMessages = useSetAtom(MessagesState);
   return useCallback(
     async (commentId: CommentId) => {
-      const structured = usesStructuredCalls(navigation.getState()?.routeNames[0]);
+      const structured = structuredCallsFor(lentCalls, navigation.getState()?.routeNames[0]);
       try {
         let answer: unknown;
         if (structured) {
           if (workoutId === undefined) {
             return;
           }
-          answer = await StrengthWorkoutCalls.deleteStructuredStrengthWorkoutComment(workoutId, commentId);
+          answer = await structured.remove(workoutId, commentId);
         } else {
           if (workoutId === undefined || athleteId === undefined) {
             return;
@@ -158,7 +153,7 @@ export function useDeleteComment({
         // No answer at all: the thread stays as it was.
       }
     },
-    [navigation, workoutId, athleteId, setMessages],
+    [navigation, lentCalls, workoutId, athleteId, setMessages],
   );
 }
 
