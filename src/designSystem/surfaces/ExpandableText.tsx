@@ -15,7 +15,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { LocalizedStrings as WorkoutStrings } from '@/workout/details/strings/WorkoutStrings';
 import { Touchable } from '../controls/Touchable';
 import { PADDING_INCREMENT } from '../layout';
 import { KVColors } from '../theme';
@@ -28,6 +27,9 @@ export type ExpandableTextProps = {
   footerButtonStyle?: StyleProp<ViewStyle>;
   footerButtonTextStyle?: StyleProp<TextStyle>;
   hideFooterButton?: boolean;
+  /** The footer's texts while folded and while unfolded; the caller's strings. */
+  moreText: string;
+  lessText: string;
   children?: ReactNode;
 };
 
@@ -51,6 +53,8 @@ export function ExpandableText({
   footerButtonStyle,
   footerButtonTextStyle,
   hideFooterButton = false,
+  moreText,
+  lessText,
   children,
 }: ExpandableTextProps) {
   const [isExpanded, setIsExpanded] = useState(!isInitiallyCollapsed);
@@ -100,7 +104,7 @@ export function ExpandableText({
         {showsFooter ? (
           <View style={[styles.footer, footerButtonStyle]}>
             <Body2 variant="bold" style={[styles.footerText, footerButtonTextStyle]}>
-              {isExpanded ? WorkoutStrings.SeeLess : WorkoutStrings.SeeMore}
+              {isExpanded ? lessText : moreText}
             </Body2>
           </View>
         ) : null}

@@ -10,6 +10,7 @@ import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { Divider, ExpandableText } from '@/designSystem/surfaces';
 import { KVColors } from '@/designSystem/theme';
 import { Body1, Body2, H5, H6 } from '@/designSystem/typography';
+import { LocalizedStrings as WorkoutStrings } from '@/workout/details/strings/WorkoutStrings';
 import { useStartNudge } from '../components/AnimationContext';
 import { PrescriptionList } from '../exercises/PrescriptionList';
 import { StrengthHelper } from '../model/StrengthHelper';
@@ -119,7 +120,12 @@ export function BlockCoachNotes({
         </View>
       ) : null}
       <View style={styles.notesText}>
-        <ExpandableText isInitiallyCollapsed numberOfLines={2} hideFooterButton>
+        <ExpandableText
+          moreText={WorkoutStrings.SeeMore}
+          lessText={WorkoutStrings.SeeLess}
+          isInitiallyCollapsed
+          numberOfLines={2}
+          hideFooterButton>
           <Body2>{coachNotes}</Body2>
         </ExpandableText>
       </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { ExpandableText } from '@/designSystem/surfaces';
 import { H6, Paragraph } from '@/designSystem/typography';
+import { LocalizedStrings as WorkoutStrings } from '@/workout/details/strings/WorkoutStrings';
 import { workoutCompletedState } from '../state/sessionCells';
 import { getWorkoutInstructionsSelector } from '../state/sessionSelectors';
 import { StrengthStrings } from '../strings/StrengthStrings';
@@ -20,7 +21,11 @@ export function StrengthWorkoutInstructions() {
   return (
     <View style={styles.section} testID="WorkoutDescription">
       <H6>{StrengthStrings.WorkoutInstructions}</H6>
-      <ExpandableText isInitiallyCollapsed numberOfLines={4}>
+      <ExpandableText
+        moreText={WorkoutStrings.SeeMore}
+        lessText={WorkoutStrings.SeeLess}
+        isInitiallyCollapsed
+        numberOfLines={4}>
         <Paragraph testID="instructionsBody">{instructions}</Paragraph>
       </ExpandableText>
     </View>

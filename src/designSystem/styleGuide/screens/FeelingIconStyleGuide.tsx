@@ -1,6 +1,6 @@
 import React from 'react';
-import { Feeling } from '@/workout/details/feel/Feeling';
-import { FeelingIcon } from '@/workout/details/feel/FeelingIcon';
+import { Feeling } from '@/core/enums/Feeling';
+import { FeelingIcon } from '../../drawings/FeelingIcon';
 import { OppositeThemeColors } from '../oppositeTheme';
 import { StyleGuideSections, type StyleGuideGroup, type StyleGuideSection } from '../StyleGuideSections';
 

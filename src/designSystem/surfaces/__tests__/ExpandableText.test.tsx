@@ -5,9 +5,12 @@ import { ExpandableText, type ExpandableTextProps } from '../ExpandableText';
 
 const NOTES = 'Warm up well, then hold the tempo for three blocks.';
 
-async function renderNotes(props: Omit<ExpandableTextProps, 'children'>) {
+// The caller's footer texts.
+const FOOTER = { moreText: 'See more', lessText: 'See less' };
+
+async function renderNotes(props: Omit<ExpandableTextProps, 'children' | 'moreText' | 'lessText'>) {
   await render(
-    <ExpandableText {...props} style={{ fontSize: 14 }}>
+    <ExpandableText {...FOOTER} {...props} style={{ fontSize: 14 }}>
       <Text style={{ fontSize: 30 }} numberOfLines={9}>
         {NOTES}
       </Text>
@@ -86,7 +89,7 @@ describe('ExpandableText', () => {
 
   it('folds a plain-text child like a text element instead of crashing', async () => {
     await render(
-      <ExpandableText numberOfLines={2} isInitiallyCollapsed>
+      <ExpandableText {...FOOTER} numberOfLines={2} isInitiallyCollapsed>
         {NOTES}
       </ExpandableText>,
     );

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
+import { Feeling } from '@/core/enums/Feeling';
 import { hostsOfType, readDrawing } from '@test/tree';
-import { Feeling } from '../Feeling';
 import { FeelingIcon, type FeelingIconProps } from '../FeelingIcon';
 
 const PRIMARY_MAIN = '#0071C4';

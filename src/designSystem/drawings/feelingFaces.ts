@@ -1,5 +1,5 @@
-import { circle, ring } from '@/designSystem/drawings/shapes';
-import type { VectorShapeAsset } from '@/designSystem/drawings/VectorShape';
+import { circle, ring } from './shapes';
+import type { VectorShapeAsset } from './VectorShape';
 
 const head = { d: ring(12, 12, 11, 9.4), holes: true };
 const eyes = [{ d: circle(8.6, 9.6, 1.4) }, { d: circle(15.4, 9.6, 1.4) }];
