@@ -3,7 +3,14 @@ import rnConfig from '@react-native/eslint-config/flat';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 
-// The feature folders, one per subsystem of screens.
+// The direction of the layout, top to bottom: each layer imports only the layers below it.
+//   app           assembles the roots: the root table, start-up, the stored namespaces, the repositories;
+//   features      one folder per subsystem of screens; a feature imports another only where it borrows
+//                 what that one lends (LENDS below), never both ways;
+//   designSystem  controls, drawings and the theme;
+//   core          services, the host bridge, formatting and the string modules core reads;
+//   localization  the shared catalog's tables.
+const APP = 'src/app';
 const FEATURES = {
   workout: 'src/workout',
   strength: 'src/strength',
@@ -14,38 +21,47 @@ const FEATURES = {
   yearInReview: 'src/presentation/yearInReview',
   activityFeed: 'src/activityFeed',
 };
+const DESIGN_SYSTEM = 'src/designSystem';
+const CORE = 'src/core';
+const LOCALIZATION = 'src/localization';
 
-// Who lends what between features; a feature imports another only when it is listed here.
-//   workout lends its feel and RPE pieces, comment thread and string tables to strength, and its
-//     overview header and structure steps to library;
-//   strength lends its structured-comment calls to workout's comment thread, its workout loader,
-//     session cells, block list and string tables to library, and its string tables to yearInReview;
-//   library lends its string tables to strength and its athlete types to welcome;
-//   personalRecords lends the Rivalo modal, bodyweight and filter screens, record helpers, Rivalo
-//     enums and string tables to workout, and its gender helpers to welcome;
-//   settings lends the connections address, the watch-permission state and the auto-send helper
-//     to workout;
-//   yearInReview lends its entry banner to personalRecords.
+// Who borrows from whom:
+//   workout borrows the Rivalo modal, bodyweight and filter screens, record helpers and Rivalo enums
+//     of personalRecords, and the connections address, watch-permission state and auto-send helper
+//     of settings;
+//   strength borrows the feel and RPE pieces, the comment thread and the string tables of workout
+//     (and lends the thread its first route and comment calls through a context);
+//   library borrows the overview header and structure steps of workout, and the workout loader,
+//     session cells, block list and string tables of strength;
+//   yearInReview borrows the string tables of strength;
+//   personalRecords borrows the entry banner of yearInReview.
 const BORROWS = {
-  workout: ['strength', 'personalRecords', 'settings'],
-  strength: ['workout', 'library'],
+  workout: ['personalRecords', 'settings'],
+  strength: ['workout'],
   library: ['workout', 'strength'],
-  welcome: ['library', 'personalRecords'],
   yearInReview: ['strength'],
   personalRecords: ['yearInReview'],
 };
+for (const [name, lenders] of Object.entries(BORROWS)) {
+  for (const lender of lenders) {
+    if ((BORROWS[lender] ?? []).includes(name)) {
+      throw new Error(`${name} and ${lender} would import each other`);
+    }
+  }
+}
 
 const inside = folder => `${folder}/**`;
 const allFeatures = Object.values(FEATURES).map(inside);
-const otherFeatures = name =>
+const notLentTo = name =>
   Object.entries(FEATURES)
     .filter(([other]) => other !== name && !(BORROWS[name] ?? []).includes(other))
     .map(([, folder]) => inside(folder));
 
-// Leaves: what core and every screen may import without a cycle. They draw nothing and wrap nothing.
+// Leaves: what any layer may import without a cycle. They draw nothing and wrap nothing.
 const LEAVES = [
   'src/**/strings/**',
   'src/localization/**',
+  'src/core/localization/**',
   'src/core/enums/**',
   'src/core/units/**',
   'src/core/domain/units/**',
@@ -57,7 +73,7 @@ const SCREENS_NAVIGATORS_WRAPPERS = [
   'src/**/*Navigator.tsx',
   'src/core/wrappers/**',
   'src/**/with[A-Z]*.tsx',
-  'src/core/roots/**',
+  inside(APP),
 ];
 
 const FENCES = [
@@ -67,50 +83,31 @@ const FENCES = [
     message:
       'String modules, enums, unit and domain values and state cells import no screen, navigator or wrapper.',
   })),
-  // Core reaches a feature only through its seams: the root table, the schema namespaces and their
-  // cells, the domain repositories, and the feature string modules its helpers read.
   {
-    target: ['src/core/!(roots|state|domain)/**', 'src/core/*.{ts,tsx}'],
-    from: allFeatures,
-    except: ['**/strings/**'],
-    message:
-      'Core reaches a feature only through the root table, the state cells, the repositories and string modules.',
+    target: [...allFeatures, inside(DESIGN_SYSTEM), inside(CORE), inside(LOCALIZATION)],
+    from: inside(APP),
+    message: 'Only the app imports the app.',
   },
+  ...Object.keys(FEATURES).map(name => ({
+    target: inside(FEATURES[name]),
+    from: notLentTo(name),
+    message: 'A feature imports another only where the list of lends in eslint.config.mjs says so.',
+  })),
   {
-    target: 'src/core/state/**',
-    from: allFeatures,
-    except: ['**/state/**', '**/strings/**'],
-    message: 'Core state reaches a feature only through its state cells.',
-  },
-  {
-    target: 'src/core/domain/**',
-    from: allFeatures,
-    except: [`${inside(FEATURES.yearInReview)}/domain/**`, '**/strings/**'],
-    message: 'The domain core reaches a feature only through its repositories.',
-  },
-  // The design system is feature-free but for the feeling page of the style guide and the see-more texts.
-  {
-    target: ['src/designSystem/**/*.ts', 'src/designSystem/**/!(FeelingIconStyleGuide|ExpandableText).tsx'],
+    target: inside(DESIGN_SYSTEM),
     from: allFeatures,
     message: 'The design system imports no feature.',
   },
   {
-    target: 'src/designSystem/styleGuide/screens/FeelingIconStyleGuide.tsx',
-    from: allFeatures,
-    except: [`${FEATURES.workout}/details/feel/**`],
-    message: 'The style guide shows only the feeling faces of the workout feature.',
+    target: inside(CORE),
+    from: [...allFeatures, inside(DESIGN_SYSTEM)],
+    message: 'Core imports no feature and no part of the design system.',
   },
   {
-    target: 'src/designSystem/surfaces/ExpandableText.tsx',
-    from: allFeatures,
-    except: [`${FEATURES.workout}/details/strings/**`],
-    message: 'ExpandableText reads only the workout texts.',
+    target: inside(LOCALIZATION),
+    from: [...allFeatures, inside(DESIGN_SYSTEM), inside(CORE)],
+    message: "The shared catalog's tables import nothing of the script.",
   },
-  ...Object.keys(FEATURES).map(name => ({
-    target: inside(FEATURES[name]),
-    from: otherFeatures(name),
-    message: 'A feature imports another only where the list of lends in eslint.config.mjs says so.',
-  })),
 ];
 
 export default [

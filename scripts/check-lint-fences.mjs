@@ -19,6 +19,12 @@ const CASES = [
   [
     'core reading a feature string module',
     'src/core/formatting/Fence.ts',
+    "import '@/workout/details/strings/WorkoutStrings';",
+    [FENCE],
+  ],
+  [
+    'core reading a string module it holds for two features',
+    'src/core/formatting/Fence.ts',
     "import '@/core/localization/library/LibraryLocalizedStrings';",
     [],
   ],
@@ -26,7 +32,43 @@ const CASES = [
     'core state reading a feature cell',
     'src/core/state/Fence.ts',
     "import '@/strength/state/sessionCells';",
+    [FENCE],
+  ],
+  [
+    'core importing the design system',
+    'src/core/api/Fence.tsx',
+    "import '@/designSystem/controls';",
+    [FENCE],
+  ],
+  [
+    'the shared catalog importing core',
+    'src/localization/Fence.ts',
+    "import '@/core/localization/Languages';",
+    [FENCE],
+  ],
+  [
+    'a feature importing the app',
+    'src/workout/details/Fence.ts',
+    "import '@/app/rootTable';",
+    [FENCE],
+  ],
+  [
+    'the app importing a feature',
+    'src/app/Fence.ts',
+    "import '@/workout/details/WorkoutNavigator';",
     [],
+  ],
+  [
+    'a lender importing its borrower',
+    'src/strength/Fence.ts',
+    "import '@/library/models/LibraryItem';",
+    [FENCE],
+  ],
+  [
+    'the workout page importing the strength log',
+    'src/workout/details/Fence.ts',
+    "import '@/strength/routes';",
+    [FENCE],
   ],
   [
     'a string module importing a wrapper',
@@ -47,10 +89,10 @@ const CASES = [
     [FENCE],
   ],
   [
-    'the style guide feeling page importing the faces',
+    'the style guide feeling page importing the workout',
     'src/designSystem/styleGuide/screens/FeelingIconStyleGuide.tsx',
     "import '@/workout/details/feel/Feeling';",
-    [],
+    [FENCE],
   ],
   [
     'a feature importing one that lends it nothing',
