@@ -46,18 +46,8 @@ const CASES = [
     "import '@/core/localization/Languages';",
     [FENCE],
   ],
-  [
-    'a feature importing the app',
-    'src/workout/details/Fence.ts',
-    "import '@/app/rootTable';",
-    [FENCE],
-  ],
-  [
-    'the app importing a feature',
-    'src/app/Fence.ts',
-    "import '@/workout/details/WorkoutNavigator';",
-    [],
-  ],
+  ['a feature importing the app', 'src/workout/details/Fence.ts', "import '@/app/rootTable';", [FENCE]],
+  ['the app importing a feature', 'src/app/Fence.ts', "import '@/workout/details/WorkoutNavigator';", []],
   [
     'a lender importing its borrower',
     'src/strength/Fence.ts',
