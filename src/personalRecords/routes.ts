@@ -10,23 +10,34 @@ import type {
   SportLookup,
 } from './rivalo/rivaloTypes';
 
-/** What the comparison page hands its filter selection: its lookups and the setters that write them back. */
+/** What the comparison page hands its filter selection: its lookups, the sport and the sports. */
 export type RivaloFilterSelectionParams = {
-  setRivaloFilterLookup: (lookup: SportLookup<RivaloFilter>) => void;
   rivaloFilterLookup: SportLookup<RivaloFilter>;
   rivaloFilterOptionsLookup: SportLookup<RivaloFilterOptions>;
-  setPersonalRecordFilterLookup: (lookup: SportLookup<PersonalRecordTimeFrameFilter>) => void;
   personalRecordFilterLookup: SportLookup<PersonalRecordTimeFrameFilter>;
   personalRecordFilterOptionsLookup: SportLookup<PersonalRecordTimeFrameOptions>;
   sportType: SportType;
-  setSportType: (sport: SportType) => void;
   sportTypes: readonly SportType[];
+};
+
+/** The setters that write the selection back, lent beside the params (see `lendRouteCallbacks`). */
+export type RivaloFilterSelectionCallbacks = {
+  setRivaloFilterLookup: (lookup: SportLookup<RivaloFilter>) => void;
+  setPersonalRecordFilterLookup: (lookup: SportLookup<PersonalRecordTimeFrameFilter>) => void;
+  setSportType: (sport: SportType) => void;
 };
 
 export type BodyweightParams = {
   userUnits: UserUnits;
   currentAthleteId: number;
+};
+
+export type BodyweightCallbacks = {
   onBodyweightAdded: () => void;
+};
+
+export type PersonalRecordsFilterSelectionCallbacks = {
+  refreshFilters: () => void;
 };
 
 export type RivaloModalParams = {
@@ -40,7 +51,6 @@ export type PersonalRecordRoutes = {
   Analytics: { currentAthleteId?: number };
   PersonalRecordsFilterSelection: {
     filterConfiguration: PersonalRecordFiltersLookup;
-    refreshFilters: () => void;
     currentFilter: PersonalRecordsFilter;
   };
   RivaloFilterSelection: RivaloFilterSelectionParams;

@@ -3,13 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PersonalRecordClassTypeUtils } from '@/core/formatting/PersonalRecordClassType';
+import { lendRouteCallbacks } from '@/core/navigation/routeCallbacks';
 import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
 import { Touchable } from '@/designSystem/controls/Touchable';
 import { Chip } from '@/designSystem/surfaces/Chip';
 import { KVColors } from '@/designSystem/theme';
 import { PersonalRecordTypeUtils } from '../../models/PersonalRecordTypeUtils';
 import { TimeFrameUtils } from '../../models/TimeFrameUtils';
-import { FILTER_SELECTION_ROUTE } from '../../routes';
+import { FILTER_SELECTION_ROUTE, type PersonalRecordsFilterSelectionCallbacks } from '../../routes';
 import type { PersonalRecordFiltersLookup, PersonalRecordsFilter } from '../PersonalRecordsFilter';
 import { useRefreshFilters } from '../RefreshFiltersContext';
 
@@ -58,9 +59,8 @@ export function PersonalRecordsFilterBar({
   const navigation = useNavigation();
   const refreshFilters = useRefreshFilters();
   const open = () => {
-    navigation.navigate(
-      ...([FILTER_SELECTION_ROUTE, { filterConfiguration, refreshFilters, currentFilter }] as never),
-    );
+    lendRouteCallbacks<PersonalRecordsFilterSelectionCallbacks>(FILTER_SELECTION_ROUTE, { refreshFilters });
+    navigation.navigate(...([FILTER_SELECTION_ROUTE, { filterConfiguration, currentFilter }] as never));
   };
   return (
     <Touchable

@@ -3,10 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PersonalRecordClassTypeUtils } from '@/core/formatting/PersonalRecordClassType';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import type { PlatformStackScreenProps } from '@/core/navigation/PlatformStack';
+import { lentRouteCallbacks } from '@/core/navigation/routeCallbacks';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { PersonalRecordTypeUtils } from '../../models/PersonalRecordTypeUtils';
-import type { PersonalRecordRoutes } from '../../routes';
+import {
+  FILTER_SELECTION_ROUTE,
+  type PersonalRecordRoutes,
+  type PersonalRecordsFilterSelectionCallbacks,
+} from '../../routes';
 import { sameClassGroup } from '../buildFiltersLookup';
 import { usePersonalRecordsFilterSelection } from '../usePersonalRecordsFilterSelection';
 import { ExpandableFilterSection } from './ExpandableFilterSection';
@@ -21,11 +26,13 @@ type Props = PlatformStackScreenProps<PersonalRecordRoutes, 'PersonalRecordsFilt
 
 /** Four sections, one per level of the filter; Done keeps the choice with the host and reloads the page. */
 export function PersonalRecordsFilterSelectionNavigation({ route, navigation }: Props) {
-  const { filterConfiguration, refreshFilters, currentFilter } = route.params;
+  const { filterConfiguration, currentFilter } = route.params;
+  const { refreshFilters } =
+    lentRouteCallbacks<PersonalRecordsFilterSelectionCallbacks>(FILTER_SELECTION_ROUTE);
   const selection = usePersonalRecordsFilterSelection(filterConfiguration, currentFilter);
   const done = () => {
     selection.saveFilters();
-    refreshFilters();
+    refreshFilters?.();
     navigation.goBack();
   };
   return (

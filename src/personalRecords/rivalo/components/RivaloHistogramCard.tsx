@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
+import { lendRouteCallbacks } from '@/core/navigation/routeCallbacks';
 import { SportType } from '@/core/sportTypes/SportType';
 import { UnitsContext } from '@/core/units/UnitsContext';
 import { Button } from '@/designSystem/controls/Button';
@@ -10,7 +11,7 @@ import { KVColors } from '@/designSystem/theme';
 import type { PersonalRecordModel } from '../../models/PersonalRecordModel';
 import { ObfuscatedView } from '../../placeholders/ObfuscatedView';
 import type { RivaloHistogramBar } from '../../queries/rivalo';
-import { BODYWEIGHT_ROUTE } from '../../routes';
+import { BODYWEIGHT_ROUTE, type BodyweightCallbacks } from '../../routes';
 import { PLACEHOLDER_FOOTER, PLACEHOLDER_HISTOGRAM_DATA } from '../placeholderData';
 import { PowerType } from '../rivaloTypes';
 import { RivaloHistogram } from './RivaloHistogram';
@@ -61,18 +62,14 @@ export function RivaloHistogramCard(props: RivaloHistogramCardProps) {
         variant="contained"
         size="large"
         testID="rivalo-add-bodyweight"
-        onPress={() =>
+        onPress={() => {
+          lendRouteCallbacks<BodyweightCallbacks>(BODYWEIGHT_ROUTE, {
+            onBodyweightAdded: props.loadTopPersonalRecords,
+          });
           navigation.navigate(
-            ...([
-              BODYWEIGHT_ROUTE,
-              {
-                userUnits: units,
-                currentAthleteId: props.currentAthleteId,
-                onBodyweightAdded: props.loadTopPersonalRecords,
-              },
-            ] as never),
-          )
-        }
+            ...([BODYWEIGHT_ROUTE, { userUnits: units, currentAthleteId: props.currentAthleteId }] as never),
+          );
+        }}
       />
     );
   } else if (selectedHistogram && selectedHistogram.length === 0) {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import type { PlatformStackScreenProps } from '@/core/navigation/PlatformStack';
+import { lentRouteCallbacks } from '@/core/navigation/routeCallbacks';
 import { UserUnits } from '@/core/units/UserUnits';
 import { DateField } from '@/designSystem/fields/DateField';
 import { NumericTextInput } from '@/designSystem/fields/NumericTextInput';
@@ -10,7 +11,7 @@ import { CancelHeaderButton, HeaderTextButton } from '@/designSystem/headers';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { BodyweightUtils } from '../../models/BodyweightUtils';
-import type { PersonalRecordRoutes } from '../../routes';
+import { BODYWEIGHT_ROUTE, type BodyweightCallbacks, type PersonalRecordRoutes } from '../../routes';
 import { useBodyweightEntry } from './useBodyweightEntry';
 
 const MAX_WEIGHT = 999;
@@ -31,10 +32,14 @@ const styles = StyleSheet.create({
 
 type Props = PlatformStackScreenProps<PersonalRecordRoutes, 'Bodyweight'>;
 
+// A route restored without its opener has nobody to tell.
+const noOpener = () => undefined;
+
 /** One bodyweight measurement with its date and time. */
 export function BodyweightNavigation({ route, navigation }: Props) {
-  const { userUnits, currentAthleteId, onBodyweightAdded } = route.params;
-  const entry = useBodyweightEntry(currentAthleteId, userUnits, onBodyweightAdded);
+  const { userUnits, currentAthleteId } = route.params;
+  const { onBodyweightAdded } = lentRouteCallbacks<BodyweightCallbacks>(BODYWEIGHT_ROUTE);
+  const entry = useBodyweightEntry(currentAthleteId, userUnits, onBodyweightAdded ?? noOpener);
   const [openedAt] = useState(() => new Date());
   const unit = userUnits === UserUnits.imperial ? LocalizedStrings.lb : LocalizedStrings.kg;
 

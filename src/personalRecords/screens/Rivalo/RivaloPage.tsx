@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { lendRouteCallbacks } from '@/core/navigation/routeCallbacks';
 import { useOrientation } from '@/core/orientation/useOrientation';
 import type { SportType } from '@/core/sportTypes/SportType';
 import type { CurrentAthlete } from '@/core/user/User';
@@ -11,7 +12,11 @@ import { KVColors } from '@/designSystem/theme';
 import type { PersonalRecordFiltersLookup } from '../../filters/PersonalRecordsFilter';
 import { useRivaloFilters } from '../../rivalo/useRivaloFilters';
 import { useRivaloSportTypes } from '../../rivalo/useRivaloSportTypes';
-import { RIVALO_FILTER_SELECTION_ROUTE, type RivaloFilterSelectionParams } from '../../routes';
+import {
+  RIVALO_FILTER_SELECTION_ROUTE,
+  type RivaloFilterSelectionCallbacks,
+  type RivaloFilterSelectionParams,
+} from '../../routes';
 import { RivaloSportPage } from './RivaloSportPage';
 import { RivaloSportTabs } from './RivaloSportTabs';
 
@@ -82,16 +87,18 @@ export function RivaloPage({ isAthlete, currentAthlete, filtersLookup, initialSp
       return;
     }
     const params: RivaloFilterSelectionParams = {
-      setRivaloFilterLookup: filters.setRivaloFilterLookup,
       rivaloFilterLookup: filters.rivaloFilterLookup,
       rivaloFilterOptionsLookup: filters.rivaloFilterOptionsLookup,
-      setPersonalRecordFilterLookup: sports.setPersonalRecordFilterLookup,
       personalRecordFilterLookup: sports.personalRecordFilterLookup,
       personalRecordFilterOptionsLookup: sports.personalRecordFilterOptionsLookup,
       sportType: selectedSportType,
-      setSportType,
       sportTypes,
     };
+    lendRouteCallbacks<RivaloFilterSelectionCallbacks>(RIVALO_FILTER_SELECTION_ROUTE, {
+      setRivaloFilterLookup: filters.setRivaloFilterLookup,
+      setPersonalRecordFilterLookup: sports.setPersonalRecordFilterLookup,
+      setSportType,
+    });
     navigation.navigate(...([RIVALO_FILTER_SELECTION_ROUTE, params] as never));
   }, [navigation, sports, filters, selectedSportType, setSportType, sportTypes]);
 

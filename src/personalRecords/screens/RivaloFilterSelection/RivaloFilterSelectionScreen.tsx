@@ -5,6 +5,7 @@ import { GenderUtils } from '@/core/domain/GenderUtils';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import type { PlatformStackScreenProps } from '@/core/navigation/PlatformStack';
+import { lentRouteCallbacks } from '@/core/navigation/routeCallbacks';
 import { KVColors } from '@/designSystem/theme';
 import { ExpandableFilterSection } from '../../filters/components/ExpandableFilterSection';
 import {
@@ -13,7 +14,11 @@ import {
   SportAndTimeFrameSections,
 } from '../../filters/components/FilterSelectionParts';
 import { PowerTypeUtils } from '../../rivalo/rivaloFilters';
-import type { RivaloFilterSelectionParams } from '../../routes';
+import {
+  RIVALO_FILTER_SELECTION_ROUTE,
+  type RivaloFilterSelectionCallbacks,
+  type RivaloFilterSelectionParams,
+} from '../../routes';
 import { ageRangeTitle } from '../Rivalo/RivaloFilterCard';
 import { useRivaloFilterSelection } from './useRivaloFilterSelection';
 
@@ -31,7 +36,10 @@ type Props = PlatformStackScreenProps<
 /** One sport's time frame, gender, age and power basis; Done writes them to the comparison page. */
 export function RivaloFilterSelectionNavigation({ route, navigation }: Props) {
   const params = route.params as RivaloFilterSelectionParams;
-  const selection = useRivaloFilterSelection(params);
+  const selection = useRivaloFilterSelection(
+    params,
+    lentRouteCallbacks<RivaloFilterSelectionCallbacks>(RIVALO_FILTER_SELECTION_ROUTE),
+  );
   const { personalRecordFilterOptionsLookup, sportTypes } = params;
 
   useLayoutEffect(() => {

@@ -12,7 +12,7 @@ import {
   type RivaloAgeRange,
   type RivaloFilter,
 } from '../../rivalo/rivaloTypes';
-import type { RivaloFilterSelectionParams } from '../../routes';
+import type { RivaloFilterSelectionCallbacks, RivaloFilterSelectionParams } from '../../routes';
 
 const NONE: never[] = [];
 
@@ -20,16 +20,21 @@ const NONE: never[] = [];
  * Local copies of one sport's time frame and comparison filter; Done writes back only the sport chosen
  * here, the others stay as they were.
  */
-export function useRivaloFilterSelection({
-  setRivaloFilterLookup,
-  rivaloFilterLookup,
-  rivaloFilterOptionsLookup,
-  setPersonalRecordFilterLookup,
-  personalRecordFilterLookup,
-  personalRecordFilterOptionsLookup,
-  sportType,
-  setSportType,
-}: RivaloFilterSelectionParams) {
+export function useRivaloFilterSelection(
+  {
+    rivaloFilterLookup,
+    rivaloFilterOptionsLookup,
+    personalRecordFilterLookup,
+    personalRecordFilterOptionsLookup,
+    sportType,
+  }: RivaloFilterSelectionParams,
+  // Without an opener (a restored route) Done only closes.
+  {
+    setRivaloFilterLookup,
+    setPersonalRecordFilterLookup,
+    setSportType,
+  }: Partial<RivaloFilterSelectionCallbacks>,
+) {
   const { track } = useTrack();
   const { isLandscapeMode } = useOrientation();
   const [selectedSportType, onSelectSportType] = useState<SportType>(sportType);
@@ -82,14 +87,14 @@ export function useRivaloFilterSelection({
   ]);
 
   const saveFilters = () => {
-    setSportType(selectedSportType);
+    setSportType?.(selectedSportType);
     const filter: RivaloFilter = {
       gender: selectedGender,
       ageRange: selectedAgeRange,
       powerType: selectedPowerType,
     };
-    setRivaloFilterLookup({ ...rivaloFilterLookup, [selectedSportType]: filter });
-    setPersonalRecordFilterLookup({
+    setRivaloFilterLookup?.({ ...rivaloFilterLookup, [selectedSportType]: filter });
+    setPersonalRecordFilterLookup?.({
       ...personalRecordFilterLookup,
       [selectedSportType]: { timeFrame: selectedTimeFrame },
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { lendRouteCallbacks } from '@/core/navigation/routeCallbacks';
 import { UserUnits } from '@/core/units/UserUnits';
 import { savedBodyweights } from '@host/fixtures/personalRecords';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
@@ -12,12 +13,10 @@ async function openBodyweight(userUnits: UserUnits) {
   const onBodyweightAdded = jest.fn();
   const view = await renderRoot('PersonalRecord', { currentAthleteId: SAMPLE_ATHLETE_ID });
   await screen.findByTestId('analytics-tab-rivalo');
+  // The opener lends its callback beside the params, as the comparison's button does.
+  lendRouteCallbacks('Bodyweight', { onBodyweightAdded });
   await act(async () =>
-    view.navigationRef.navigate('Bodyweight', {
-      userUnits,
-      currentAthleteId: SAMPLE_ATHLETE_ID,
-      onBodyweightAdded,
-    }),
+    view.navigationRef.navigate('Bodyweight', { userUnits, currentAthleteId: SAMPLE_ATHLETE_ID }),
   );
   await screen.findByTestId('bodyweight-screen');
   return { onBodyweightAdded };

@@ -210,6 +210,15 @@ describe('the RivaloModal root', () => {
       await screen.findByTestId('rivalo-filter-selection');
     }
 
+    it('keeps the navigation state to data, so a restored state stays valid', async () => {
+      const view = await openComparison();
+      await screen.findByTestId('rivalo-item-Pr5Seconds');
+      await fireEvent.press(screen.getByTestId(`rivalo-filter-card-${BIKE}`));
+      await screen.findByTestId('rivalo-filter-selection');
+      const state = view.navigationRef.getRootState();
+      expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    });
+
     it("starts at the sport's filters; Done writes that sport only, reports it and compares again", async () => {
       await openSelection();
       expect(sectionTitle('Sport Type')).toEqual(['Sport Type', 'Bike']);
