@@ -148,9 +148,8 @@ describe('a pending adult confirmation', () => {
   });
   const agreements = async () => (await sent(acceptPath)).map(request => request.bodyText);
 
-  /** "16 or older", ticked and submitted while the user is still on its way. */
-  async function confirmAdultWhileUserLoads() {
-    setRouteFault('users.getUser', { kind: 'slow', ms: 3000 });
+  /** "16 or older", ticked and submitted. */
+  async function confirmAdult() {
     const view = await renderRoot('TermsOfUse', NO_TOKEN, { retries: true });
     await settle();
     await press(radio('I am 16 or older'));
@@ -159,6 +158,11 @@ describe('a pending adult confirmation', () => {
     expect(hostsOfType('ActivityIndicator')).toHaveLength(1);
     return view;
   }
+
+  const confirmAdultWhileUserLoads = () => {
+    setRouteFault('users.getUser', { kind: 'slow', ms: 3000 });
+    return confirmAdult();
+  };
 
   it('is cancelled by the younger answer: the user arrives, nothing is recorded, and Submit leads to the guardian page', async () => {
     await confirmAdultWhileUserLoads();
@@ -201,11 +205,7 @@ describe('a pending adult confirmation', () => {
 
   it('already sent, shows no confirmation once the answer has changed', async () => {
     setRouteFault('consent.acceptMultiple', { kind: 'slow', ms: 2000 });
-    await renderRoot('TermsOfUse', NO_TOKEN, { retries: true });
-    await settle();
-    await press(radio('I am 16 or older'));
-    await press(termsBox());
-    await press(submitAge());
+    await confirmAdult();
     await press(radio('I am younger than 16 years old'));
     await pass(5000);
     expect(screen.queryByText('Age confirmed')).toBeNull();
@@ -218,11 +218,7 @@ describe('a pending adult confirmation', () => {
     fixtureServer.use(
       http.post(fixtureAddress.core(acceptPath), () => new Promise<Response>(resolve => (answer = resolve))),
     );
-    const view = await renderRoot('TermsOfUse', NO_TOKEN, { retries: true });
-    await settle();
-    await press(radio('I am 16 or older'));
-    await press(termsBox());
-    await press(submitAge());
+    const view = await confirmAdult();
     await view.unmount();
     answer(HttpResponse.json({ message: 'refused' }, { status: 500 }));
     await pass(5000);
