@@ -80,6 +80,13 @@ export const wrapStrengthLibraryItems = (items: readonly StrengthLibraryItem[]):
 export const isStrengthItem = (item: LibraryItem): item is LibraryItem & { payload: StrengthWorkout } =>
   item.workoutType === SportType.strength_new;
 
+/**
+ * The item's key in a list: endurance and strength items come from two services whose ids can be
+ * equal, so the kind and the id together tell them apart.
+ */
+export const libraryItemKey = (item: LibraryItem): string =>
+  `${isStrengthItem(item) ? 'strength' : 'endurance'}:${String(item.libraryItemId)}`;
+
 /** The item the host handed back as JSON text; null when the text is no item. */
 export function parseLibraryItem(text: unknown): LibraryItem | null {
   if (typeof text !== 'string') {

@@ -1,8 +1,9 @@
 import { setApproval, setHasAcceptedTerms } from '@host/fixtures/consent';
 import { setFeatureFlags } from '@host/fixtures/featureFlags';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
-import { setRouteFault } from '@host/fixtures/service';
+import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
 import { renderRoot, requests, standInHost } from '@test/render';
+import { BLOCK_TIME_RELOAD_RETRY_MS } from '../rootView/blockTime';
 import { pass, settle, useAccountTimers } from './accountTestKit';
 import { driveAppState } from './appStateDriver';
 
@@ -17,8 +18,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function mountGate() {
-  const view = await renderRoot('RootView', {});
+async function mountGate(options: { retries?: boolean } = {}) {
+  const view = await renderRoot('RootView', {}, options);
   await settle();
   return view;
 }
@@ -157,5 +158,90 @@ describe('the RootView gate', () => {
     await appState.moveTo('background', 'active');
     await settle();
     expect(modalCalls()).toEqual([[false, null]]);
+  });
+
+  describe('with a flag list that arrives after the status', () => {
+    const slowFlags = () => setRouteFault('featureFlags.getFeatureFlags', { kind: 'slow', ms: 3000 });
+    const blockedAt = (blockOn: string) =>
+      setApproval(SAMPLE_ATHLETE_ID, { isApproved: false, isExistingUser: true, blockOn });
+
+    it('logs out when the flag arrives, for a block time already past', async () => {
+      coppa(true);
+      slowFlags();
+      blockedAt('2027-01-01T11:00:00Z');
+      await mountGate({ retries: true });
+      await pass(2000);
+      expect(statusRequests()).toHaveLength(2);
+      expect(logouts()).toEqual([]);
+      await pass(2000);
+      expect(logouts()).toHaveLength(1);
+      expect(statusRequests()).toHaveLength(2);
+    });
+
+    it('arms the timer when the flag arrives, for a block time ahead', async () => {
+      coppa(true);
+      slowFlags();
+      blockedAt('2027-01-01T14:00:00Z');
+      await mountGate({ retries: true });
+      await pass(4000);
+      expect(logouts()).toEqual([]);
+      await pass(2 * HOUR - 4000);
+      expect(statusRequests()).toHaveLength(3);
+      expect(logouts()).toHaveLength(1);
+    });
+
+    it('does nothing when the flag arrives off', async () => {
+      coppa(false);
+      slowFlags();
+      blockedAt('2027-01-01T11:00:00Z');
+      await mountGate({ retries: true });
+      await pass(10 * HOUR);
+      expect(logouts()).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['an error status', NAMED_FAULTS.status500],
+    ['no answer', NAMED_FAULTS.noAnswer],
+  ])('asks again shortly after %s at the block time, until an answer logs out', async (_case, fault) => {
+    coppa(true);
+    setApproval(SAMPLE_ATHLETE_ID, {
+      isApproved: false,
+      isExistingUser: true,
+      blockOn: '2027-01-01T14:00:00Z',
+    });
+    await mountGate({ retries: true });
+    expect(statusRequests()).toHaveLength(2);
+    setRouteFault('consent.approvalStatus', fault);
+    await pass(2 * HOUR);
+    expect(statusRequests()).toHaveLength(3);
+    await pass(BLOCK_TIME_RELOAD_RETRY_MS - 1);
+    expect(statusRequests()).toHaveLength(3);
+    await pass(1);
+    expect(statusRequests()).toHaveLength(4);
+    expect(logouts()).toEqual([]);
+    setRouteFault('consent.approvalStatus', undefined);
+    await pass(BLOCK_TIME_RELOAD_RETRY_MS);
+    expect(statusRequests()).toHaveLength(5);
+    expect(logouts()).toHaveLength(1);
+    // Once logged out, nothing more is asked.
+    await pass(10 * BLOCK_TIME_RELOAD_RETRY_MS);
+    expect(statusRequests()).toHaveLength(5);
+  });
+
+  it('stops asking at the block time once the service has cleared it', async () => {
+    coppa(true);
+    setApproval(SAMPLE_ATHLETE_ID, {
+      isApproved: false,
+      isExistingUser: true,
+      blockOn: '2027-01-01T14:00:00Z',
+    });
+    await mountGate({ retries: true });
+    setApproval(SAMPLE_ATHLETE_ID, { isApproved: true, isExistingUser: true, blockOn: null });
+    await pass(2 * HOUR);
+    const asked = statusRequests().length;
+    await pass(10 * BLOCK_TIME_RELOAD_RETRY_MS);
+    expect(statusRequests()).toHaveLength(asked);
+    expect(logouts()).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
+import { fixtureAddress } from '@host/fixtures/addresses';
 import { consentState } from '@host/fixtures/consent';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
-import { renderRoot, requests, standInHost } from '@test/render';
+import { fixtureServer, renderRoot, requests, standInHost } from '@test/render';
 import { hostsOfType } from '@test/tree';
 import { pass, settle, useAccountTimers } from './accountTestKit';
 
@@ -135,6 +137,92 @@ describe('the age page', () => {
     expect(screen.getByText('Enter your date of birth')).toBeTruthy();
     await press(screen.getByText('Go back'));
     expect(screen.getByText('Please confirm your age')).toBeTruthy();
+  });
+});
+
+describe('a pending adult confirmation', () => {
+  const ADULT = JSON.stringify({
+    isMinor: false,
+    personId: SAMPLE_ATHLETE_ID,
+    agreementTerms: ALL_DOCUMENTS,
+  });
+  const agreements = async () => (await sent(acceptPath)).map(request => request.bodyText);
+
+  /** "16 or older", ticked and submitted. */
+  async function confirmAdult() {
+    const view = await renderRoot('TermsOfUse', NO_TOKEN, { retries: true });
+    await settle();
+    await press(radio('I am 16 or older'));
+    await press(termsBox());
+    await press(submitAge());
+    expect(hostsOfType('ActivityIndicator')).toHaveLength(1);
+    return view;
+  }
+
+  const confirmAdultWhileUserLoads = () => {
+    setRouteFault('users.getUser', { kind: 'slow', ms: 3000 });
+    return confirmAdult();
+  };
+
+  it('is cancelled by the younger answer: the user arrives, nothing is recorded, and Submit leads to the guardian page', async () => {
+    await confirmAdultWhileUserLoads();
+    await press(radio('I am younger than 16 years old'));
+    expect(hostsOfType('ActivityIndicator')).toHaveLength(0);
+    await pass(5000);
+    expect(await agreements()).toEqual([]);
+    expect(screen.queryByText('Age confirmed')).toBeNull();
+    expect(screen.getByText('Please confirm your age')).toBeTruthy();
+    // A second Submit goes by the answer showing.
+    await press(submitAge());
+    expect(screen.getByText('Parent or legal guardian consent is required')).toBeTruthy();
+    await press(screen.getByText('Go back'));
+    await pass(5000);
+    expect(await agreements()).toEqual([]);
+    expect(standInHost.callsOf('closeModal')).toEqual([]);
+  });
+
+  it('records the adult once for a second Submit while the user loads', async () => {
+    await confirmAdultWhileUserLoads();
+    await press(submitAge());
+    await pass(5000);
+    expect(await agreements()).toEqual([ADULT]);
+    expect(screen.getByText('Age confirmed')).toBeTruthy();
+  });
+
+  it('after going back waits for a new Submit, and then records the answer showing', async () => {
+    await confirmAdultWhileUserLoads();
+    await press(radio('I am younger than 16 years old'));
+    await press(submitAge());
+    await press(screen.getByText('Go back'));
+    await press(radio('I am 16 or older'));
+    await pass(5000);
+    expect(await agreements()).toEqual([]);
+    await press(termsBox());
+    await press(submitAge());
+    expect(await agreements()).toEqual([ADULT]);
+    expect(screen.getByText('Age confirmed')).toBeTruthy();
+  });
+
+  it('already sent, shows no confirmation once the answer has changed', async () => {
+    setRouteFault('consent.acceptMultiple', { kind: 'slow', ms: 2000 });
+    await confirmAdult();
+    await press(radio('I am younger than 16 years old'));
+    await pass(5000);
+    expect(screen.queryByText('Age confirmed')).toBeNull();
+    expect(standInHost.callsOf('closeModal')).toEqual([]);
+    expect(screen.getByText('Please confirm your age')).toBeTruthy();
+  });
+
+  it('ends when the modal goes: a refusal that comes back later shows no alert', async () => {
+    let answer: (response: Response) => void = () => {};
+    fixtureServer.use(
+      http.post(fixtureAddress.core(acceptPath), () => new Promise<Response>(resolve => (answer = resolve))),
+    );
+    const view = await confirmAdult();
+    await view.unmount();
+    answer(HttpResponse.json({ message: 'refused' }, { status: 500 }));
+    await pass(5000);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

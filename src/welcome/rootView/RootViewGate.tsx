@@ -5,7 +5,7 @@ import { useFetchFeatureFlags } from '@/core/featureFlags/queries/featureFlags';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { useCurrentUser } from '@/core/user/queries/user';
 import { AgreementType } from '../queries/agreements';
-import { decideOnBlockTime } from './blockTime';
+import { BLOCK_TIME_RELOAD_RETRY_MS, decideOnBlockTime } from './blockTime';
 import { useDelayTimer } from './useDelayTimer';
 import { useHasAcceptedTerms } from './useHasAcceptedTerms';
 import { useParentalConsentApproval } from './useParentalConsentApproval';
@@ -40,32 +40,54 @@ export function RootViewGate() {
     }
   }, [termsModalOpened, coppa, user, terms.isLoading, terms.hasAccepted, approval.isExistingUser]);
 
-  // The check reads the values of the moment a load finishes.
-  const current = useRef({ coppa, blockOn: approval.blockOnDateTime, reload: approval.loadIsApproved });
-  current.current = { coppa, blockOn: approval.blockOnDateTime, reload: approval.loadIsApproved };
+  // The check reads the values of the moment it runs.
+  const current = useRef({
+    coppa,
+    blockOn: approval.blockOnDateTime,
+    reload: approval.loadIsApproved,
+    confirmed: !approval.isLoading,
+  });
+  current.current = {
+    coppa,
+    blockOn: approval.blockOnDateTime,
+    reload: approval.loadIsApproved,
+    confirmed: !approval.isLoading,
+  };
+
+  // At the block time the status is asked again. Until an answer is checked, the same ask is armed
+  // again after a short while, so a refused or lost answer never leaves the block time unwatched.
+  const reloadAtBlockTime = useCallback(
+    function reload() {
+      stopTimer();
+      startTimer(reload, BLOCK_TIME_RELOAD_RETRY_MS);
+      current.current.reload().catch(() => {});
+    },
+    [startTimer, stopTimer],
+  );
 
   const checkBlockTime = useCallback(() => {
-    const { coppa: flagOn, blockOn, reload } = current.current;
-    if (blockOn === null || flagOn !== true) {
+    const { coppa: flagOn, blockOn, confirmed } = current.current;
+    if (!confirmed) {
+      // A new block time waits for its confirming answer, which checks it.
       return;
     }
-    const decision = decideOnBlockTime(blockOn, Date.now());
-    if (decision.kind === 'logout') {
-      ReactNativeDataBridge.logout().catch(() => {});
-    } else if (decision.kind === 'wait') {
-      startTimer(() => {
-        stopTimer();
-        reload();
-      }, decision.delayMs);
+    const decision = flagOn === true ? decideOnBlockTime(blockOn, Date.now()) : undefined;
+    if (decision?.kind === 'wait') {
+      startTimer(reloadAtBlockTime, decision.delayMs);
+      return;
     }
-  }, [startTimer, stopTimer]);
+    stopTimer();
+    if (decision?.kind === 'logout') {
+      ReactNativeDataBridge.logout().catch(() => {});
+    }
+  }, [startTimer, stopTimer, reloadAtBlockTime]);
 
-  // Only when a status load has just finished.
+  // When a status load has finished, and again when the flag arrives after it.
   useEffect(() => {
     if (approval.loadsFinished > 0) {
       checkBlockTime();
     }
-  }, [approval.loadsFinished, checkBlockTime]);
+  }, [approval.loadsFinished, coppa, checkBlockTime]);
 
   return null;
 }

@@ -1,3 +1,6 @@
+/** How soon the status ask at the block time is made again while no answer to it has been checked. */
+export const BLOCK_TIME_RELOAD_RETRY_MS = 30 * 1000;
+
 /** A block time as UTC: a text without an offset counts as UTC. NaN when it is no time at all. */
 export function blockTimeMs(blockOn: string): number {
   const hasZone = /(?:Z|[+-]\d{2}:?\d{2})$/i.test(blockOn.trim());

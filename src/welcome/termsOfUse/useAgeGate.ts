@@ -15,7 +15,7 @@ const closeModal = () => {
 
 /** The page machine of the "TermsOfUse" root. */
 export function useAgeGate(userId: number | undefined, userLoading: boolean, sharedToken: string | null) {
-  const [pageIndex, setPageIndex] = useState<AgePage>(
+  const [pageIndex, setPageIndexState] = useState<AgePage>(
     sharedToken === null ? AGE_PAGE.ageConfirmation : AGE_PAGE.guardianContact,
   );
   const [isOver16, setIsOver16State] = useState<boolean | null>(null);
@@ -25,11 +25,32 @@ export function useAgeGate(userId: number | undefined, userLoading: boolean, sha
   // An adult who confirmed before the user had loaded.
   const [awaitingUser, setAwaitingUser] = useState(false);
   const sending = useRef(false);
+  // The answer showing now: the agreements go out only for it.
+  const answer = useRef<boolean | null>(null);
+  // Bumped by every cancel: the outcome of a confirmation sent before it is not shown.
+  const attempt = useRef(0);
   const dob = useDateOfBirth();
   const dateOfBirthValidated = isGuardianDateOfBirthValid(
     dob.dateOfBirth,
     dob.dateOfBirthValidated,
     sharedToken,
+  );
+
+  // A changed answer, a page change or leaving ends a pending adult confirmation.
+  const cancelPending = useCallback(() => {
+    attempt.current += 1;
+    sending.current = false;
+    setAwaitingUser(false);
+    setIsLoading(false);
+  }, []);
+  useEffect(() => cancelPending, [cancelPending]);
+
+  const setPageIndex = useCallback(
+    (page: AgePage) => {
+      cancelPending();
+      setPageIndexState(page);
+    },
+    [cancelPending],
   );
 
   const onGuardianContactSent = useCallback(
@@ -46,7 +67,7 @@ export function useAgeGate(userId: number | undefined, userLoading: boolean, sha
         ),
       });
     },
-    [sharedToken],
+    [sharedToken, setPageIndex],
   );
 
   const consent = useParentalConsent(
@@ -57,31 +78,41 @@ export function useAgeGate(userId: number | undefined, userLoading: boolean, sha
     sharedToken,
   );
 
-  const setIsOver16 = useCallback((value: boolean) => {
-    setHasAgeError(false);
-    setIsOver16State(value);
-  }, []);
+  const setIsOver16 = useCallback(
+    (value: boolean) => {
+      setHasAgeError(false);
+      if (answer.current !== value) {
+        cancelPending();
+      }
+      answer.current = value;
+      setIsOver16State(value);
+    },
+    [cancelPending],
+  );
 
   const sendAdultAgreements = useCallback(async (id: number) => {
     // Agreements are recorded once per press, however often Submit is hit while they go out.
-    if (sending.current) {
+    if (sending.current || answer.current !== true) {
       return;
     }
     sending.current = true;
+    const sent = attempt.current;
     setIsLoading(true);
+    let recorded: boolean;
     try {
-      const answer = await createMultipleAgreements(false, id);
-      if (hasHttpError(answer)) {
-        showBadRequest();
-        setIsLoading(false);
-      } else {
-        setSuccessIsVisible(true);
-      }
+      recorded = !hasHttpError(await createMultipleAgreements(false, id));
     } catch {
+      recorded = false;
+    }
+    if (sent !== attempt.current) {
+      return;
+    }
+    sending.current = false;
+    if (!recorded) {
       showBadRequest();
       setIsLoading(false);
-    } finally {
-      sending.current = false;
+    } else {
+      setSuccessIsVisible(true);
     }
   }, []);
 
@@ -100,7 +131,7 @@ export function useAgeGate(userId: number | undefined, userLoading: boolean, sha
       return;
     }
     setPageIndex(AGE_PAGE.guardianContact);
-  }, [isOver16, userId, userLoading, sendAdultAgreements]);
+  }, [isOver16, userId, userLoading, sendAdultAgreements, setPageIndex]);
 
   // The adult's confirmation goes out once the user is known; without a user, the guardian page.
   useEffect(() => {
@@ -114,7 +145,7 @@ export function useAgeGate(userId: number | undefined, userLoading: boolean, sha
       setIsLoading(false);
       setPageIndex(AGE_PAGE.guardianContact);
     }
-  }, [awaitingUser, userLoading, userId, sendAdultAgreements]);
+  }, [awaitingUser, userLoading, userId, sendAdultAgreements, setPageIndex]);
 
   useEffect(() => {
     if (!successIsVisible) {
@@ -124,10 +155,7 @@ export function useAgeGate(userId: number | undefined, userLoading: boolean, sha
     return () => clearTimeout(timer);
   }, [successIsVisible]);
 
-  const goBack = useCallback(() => {
-    setPageIndex(AGE_PAGE.ageConfirmation);
-    setIsLoading(false);
-  }, []);
+  const goBack = useCallback(() => setPageIndex(AGE_PAGE.ageConfirmation), [setPageIndex]);
 
   const doCancel = useCallback(() => {
     closeModal();

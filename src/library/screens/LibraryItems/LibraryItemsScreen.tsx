@@ -9,7 +9,7 @@ import { LibraryItemRow } from '../../components/LibraryItemRow';
 import { LibrarySearchBar } from '../../components/LibrarySearchBar';
 import { RetryErrorView } from '../../components/RetryErrorView';
 import { parseLibraryFolder, type LibraryFolder } from '../../models/LibraryFolder';
-import type { LibraryItem } from '../../models/LibraryItem';
+import { libraryItemKey, type LibraryItem } from '../../models/LibraryItem';
 import { entriesWithIds } from '../../models/textSearch';
 import { useLibraryItems } from './useLibraryItems';
 
@@ -29,8 +29,6 @@ const styles = StyleSheet.create({
     borderBottomColor: KVColors.ActionSelected,
   },
 });
-
-const itemKey = (item: LibraryItem) => String(item.libraryItemId);
 
 /** A folder's picture, name and owner, with the number of items shown. */
 export function LibraryItemsHeader({ library, count }: { library: LibraryFolder; count: number }) {
@@ -54,7 +52,7 @@ export function LibraryItemsScreen({ serializedLibrary, defaultActivityDate }: L
   const library = useMemo(() => parseLibraryFolder(serializedLibrary), [serializedLibrary]);
   const items = useLibraryItems(library?.exerciseLibraryId);
   const shown = useMemo(
-    () => entriesWithIds(items.allLibraryItems, items.filteredLibraryItemIds, item => item.libraryItemId),
+    () => entriesWithIds(items.allLibraryItems, items.filteredLibraryItemIds, libraryItemKey),
     [items.allLibraryItems, items.filteredLibraryItemIds],
   );
   const renderItem = useCallback(
@@ -82,7 +80,7 @@ export function LibraryItemsScreen({ serializedLibrary, defaultActivityDate }: L
         testID="library-item-list"
         data={shown}
         renderItem={renderItem}
-        keyExtractor={itemKey}
+        keyExtractor={libraryItemKey}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={items.isLoading} onRefresh={items.refetch} />}
       />

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
+  libraryItemKey,
   readExerciseLibraryItems,
   readStrengthLibraryItems,
   wrapLibraryItems,
@@ -13,17 +14,19 @@ import { useGetLibraryItems, useGetStrengthLibraryItems } from '../../queries/li
 export const sort = (items: LibraryItem[]): LibraryItem[] =>
   items.sort((a, b) => compareTitles(a.title, b.title));
 
-const itemId = (item: LibraryItem) => item.libraryItemId;
 const itemTitle = (item: LibraryItem) => item.title;
 
-/** The item search: absent at first (nothing filtered); the cleared field is the empty term. */
+/**
+ * The item search: absent at first (nothing filtered); the cleared field is the empty term. It
+ * answers the items' keys (kind and id), since an id alone can name two items.
+ */
 export function useLibraryItemSearch(items: readonly LibraryItem[], isLoading: boolean) {
   const [searchTerms, setSearchTerms] = useState<string | null>(null);
   const filteredLibraryItemIds = useMemo(
     () =>
       searchTerms === null || isLoading
-        ? items.map(itemId)
-        : idsMatching(items, searchTerms, itemTitle, itemId),
+        ? items.map(libraryItemKey)
+        : idsMatching(items, searchTerms, itemTitle, libraryItemKey),
     [items, searchTerms, isLoading],
   );
   return { searchTerms, setSearchTerms, filteredLibraryItemIds };

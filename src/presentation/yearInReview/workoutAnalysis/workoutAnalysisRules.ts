@@ -1,5 +1,5 @@
 import { WorkoutId } from '@/core/domain/ids';
-import { BackTitleStrings } from './backTitleStrings';
+import { StrengthStrings } from '@/strength/strings/StrengthStrings';
 
 const DECIMAL_ID = /^[0-9]+$/;
 
@@ -18,5 +18,5 @@ export function parseWorkoutId(value: unknown): WorkoutId | null {
 
 /** The label of the back control: where the host returns to. */
 export function getBackTitle(navigateBackTo: string | null | undefined): string {
-  return navigateBackTo === 'AthleteHome' ? BackTitleStrings.AthleteHome : BackTitleStrings.Calendar;
+  return navigateBackTo === 'AthleteHome' ? StrengthStrings.AthleteHome : StrengthStrings.Calendar;
 }

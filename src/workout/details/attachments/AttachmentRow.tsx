@@ -9,7 +9,7 @@ import { Paragraph } from '@/designSystem/typography';
 import type { Id } from '../queries/ids';
 import { useWorkoutAttachment } from '../queries/workoutAttachment';
 import type { AttachmentFileInfo } from '../queries/workoutDetailsImports';
-import { openAttachment, shareAttachment } from './attachmentFile';
+import { attachmentShownName, openAttachment, shareAttachment } from './attachmentFile';
 
 export type AttachmentRowProps = {
   attachment: AttachmentFileInfo;
@@ -37,7 +37,7 @@ export function AttachmentRow({ attachment, athleteId, workoutId, fileId }: Atta
         style={styles.link}
         onPress={() => quietly(openAttachment(attachment, content))}>
         <Paragraph style={styles.name} numberOfLines={2}>
-          {attachment.fileName}
+          {attachmentShownName(attachment.fileName)}
         </Paragraph>
       </Touchable>
       {IS_ANDROID ? (

@@ -3,6 +3,16 @@ import { IS_ANDROID } from '@/core/config/buildFlags';
 import { openShareSheet } from '@/core/share/captureAndShare';
 import type { AttachmentFileInfo } from '../queries/workoutDetailsImports';
 
+// C0 controls, DEL, C1 controls and the bidi marks, embeddings, overrides and isolates: a name such as
+// "invoice\u202Efdp.exe" would otherwise show as "invoiceexe.pdf".
+// eslint-disable-next-line no-control-regex -- these are the characters taken out
+const HIDDEN_CONTROLS = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** The attachment's name as shown: without control characters, so it reads as what it is. */
+export function attachmentShownName(fileName: unknown): string {
+  return typeof fileName === 'string' ? fileName.replace(HIDDEN_CONTROLS, '') : '';
+}
+
 /**
  * The attachment's name as a plain file name: its last path segment, so that a name from the service
  * can never write outside the documents folder. A name that is no file name gives none.
@@ -11,9 +21,7 @@ export function attachmentBaseName(fileName: unknown): string | undefined {
   if (typeof fileName !== 'string') {
     return undefined;
   }
-  const last = fileName.split(/[/\\]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex -- control characters have no place in a file name
-  const base = last.replace(/[\u0000-\u001f]/g, '');
+  const base = attachmentShownName(fileName).split(/[/\\]/).pop() ?? '';
   return base === '' || base === '.' || base === '..' ? undefined : base;
 }
 

@@ -33,6 +33,9 @@ const isStringEmpty = (text: string | null | undefined): boolean => !text || tex
 const isPresent = (value: number | null | undefined): value is number =>
   value !== null && value !== undefined;
 const span = (className: string, content: string) => `<span class="${className}">${content}</span>`;
+// A value of the record as a whole number; anything that is no finite number is no value.
+const wholeNumber = (value: unknown): string | null =>
+  typeof value === 'number' && Number.isFinite(value) ? Rounding.toClosestInt(value) : null;
 
 export const StepTextHtml = {
   nameHtml(step: StructureStep): string {
@@ -152,15 +155,18 @@ export const TargetUtils = {
   ) {
     return zones ? zoneText(zones, min, max, metric) : '';
   },
+  /** A cadence range, or its one value when it has no maximum, like the other targets; none without a minimum. */
   renderCadenceHtml(targets: readonly StepTarget[], sportType: number | null | undefined): string {
     const cadence = targets.length === 2 ? targets[1] : undefined;
-    if (!cadence) {
+    const low = wholeNumber(cadence?.minValue);
+    if (low === null) {
       return '';
     }
+    const high = wholeNumber(cadence?.maxValue);
     const label = CadenceUnitHelper.unitsString(
       CadenceUnitHelper.unitsForSport(sportType ?? SportType.defaultSport),
     );
-    return `${cadence.minValue}-${cadence.maxValue} ${label}`;
+    return escapeHtml(high === null ? `${low} ${label}` : `${low}-${high} ${label}`);
   },
 };
 
@@ -260,19 +266,23 @@ export class StepsHtmlBuilder {
       return '';
     }
     const min = first.minValue;
+    // Every text made from the record goes in escaped, like names and notes.
     if (!isPresent(min)) {
-      return span('s4', length);
+      return span('s4', escapeHtml(length));
     }
     const max = first.maxValue;
     if (first.unit) {
       const range = isPresent(max)
         ? `-${Rounding.toClosestInt(max)} ${StepsHtmlBuilder.localizeTargetUnit(first.unit, this.showAsPace)}`
         : '';
-      return span('s4', `<br>${Rounding.toClosestInt(min)}${range}`);
+      return span('s4', `<br>${escapeHtml(`${Rounding.toClosestInt(min)}${range}`)}`);
     }
     if (!this.intensityMetric || this.zoneType === null) {
       const high = isPresent(max) ? ` - ${Rounding.toClosestInt(max)}` : '';
-      return span('s4', `${length} @ ${Rounding.toClosestInt(min)}${high} ${LocalizedStrings.RPE}`);
+      return span(
+        's4',
+        escapeHtml(`${length} @ ${Rounding.toClosestInt(min)}${high} ${LocalizedStrings.RPE}`),
+      );
     }
     const value = TargetUtils.renderHtml(
       this.athleteZones,
@@ -284,7 +294,8 @@ export class StepsHtmlBuilder {
     );
     const zone = TargetUtils.renderZoneHtml(this.athleteZones, min, max, this.intensityMetric);
     const cadence = TargetUtils.renderCadenceHtml(targets, this.sportType);
-    return `${span('s4', `${length} @ ${value}${zone ? `<br>${zone}` : ''}`)}${cadence ? `<br>${cadence}` : ''}`;
+    const shown = escapeHtml(`${length} @ ${value}`);
+    return `${span('s4', `${shown}${zone ? `<br>${zone}` : ''}`)}${cadence ? `<br>${cadence}` : ''}`;
   }
 
   renderLength(length: StepLength | null | undefined): string {

@@ -9,6 +9,10 @@ const isElement = (node: ChildNode): node is Element =>
 const hasClass = (element: Element, className: string) =>
   (element.attribs.class ?? '').split(/\s+/).includes(className);
 
+// The parser decodes character references, so text is written back encoded: an escaped "<b>" in the
+// host's text stays text and never becomes markup on the next read.
+const WRITE_BACK = { encodeEntities: 'utf8' } as const;
+
 const isStepList = (node: ChildNode | null | undefined): node is Element =>
   !!node && isElement(node) && node.name === 'ol' && hasClass(node, 'ol1');
 
@@ -16,7 +20,7 @@ const isStepList = (node: ChildNode | null | undefined): node is Element =>
 export function extractHtmlBody(html: string): string {
   const document = parseDocument(html, { lowerCaseTags: true });
   const body = findOne(element => element.name === 'body', document.children, true);
-  return body ? render(getChildren(body), { decodeEntities: false }).trim() : '';
+  return body ? render(getChildren(body), WRITE_BACK).trim() : '';
 }
 
 /**
@@ -49,5 +53,5 @@ export function repairNestedLists(html: string): string {
       appendChild(item, next);
     }
   }
-  return render(document, { decodeEntities: false });
+  return render(document, WRITE_BACK);
 }

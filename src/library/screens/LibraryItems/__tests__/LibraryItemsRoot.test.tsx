@@ -155,6 +155,35 @@ describe('the LibraryItems root', () => {
     });
   });
 
+  it('tells apart an endurance and a strength item with the same id in search, count, keys and taps', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    fixtureServer.use(
+      http.get(fixtureAddress.core('/exerciselibrary/v1/libraryitems/:id'), () =>
+        HttpResponse.json([{ exerciseLibraryItemId: 9011, workoutTypeId: 3, itemName: 'Tempo run 40 min' }]),
+      ),
+      http.get(fixtureAddress.service('/rx/activity/v1/libraryContent/workoutLibrary/:id'), () =>
+        HttpResponse.json([strengthItem(9011, 'Core circuit')]),
+      ),
+    );
+    await showItems();
+    expect(titles()).toEqual(['Core circuit', 'Tempo run 40 min']);
+    expect(count()).toBe('2');
+    await fireEvent.changeText(screen.getByTestId('library-search-input'), 'tempo');
+    expect(titles()).toEqual(['Tempo run 40 min']);
+    expect(count()).toBe('1');
+    await fireEvent.changeText(screen.getByTestId('library-search-input'), 'core');
+    expect(titles()).toEqual(['Core circuit']);
+    await fireEvent.press(screen.getByText('Core circuit'));
+    const [[itemJson]] = standInHost.callsOf('navigateToWorkoutItemFromLibrary') as [[string]];
+    expect(JSON.parse(itemJson)).toMatchObject({
+      workoutType: 101,
+      libraryItemId: 9011,
+      title: 'Core circuit',
+    });
+    expect(consoleError.mock.calls.filter(call => /same key/.test(String(call[0])))).toEqual([]);
+    consoleError.mockRestore();
+  });
+
   it.each([
     ['an error status for the endurance items', 'library.getLibraryItems'],
     ['an error status for the strength items', 'library.getStrengthLibraryItems'],

@@ -1,7 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
 import { fuelingEstimate } from '@host/fixtures/yearInReview';
+import { loadOnDevice } from '@test/device';
 import { renderRoot, requests, standInHost } from '@test/render';
+import type * as RulesModule from '../workoutAnalysisRules';
 import { getBackTitle, parseWorkoutId } from '../workoutAnalysisRules';
 
 const FUELING_ROUTE = 'yearInReview.getFuelingInsights';
@@ -34,6 +36,15 @@ describe('getBackTitle', () => {
     [undefined, 'Calendar'],
   ])('titles the way back to %j "%s"', (navigateBackTo, title) => {
     expect(getBackTitle(navigateBackTo)).toBe(title);
+  });
+
+  it.each([
+    ['de_DE', 'Kalender', 'Start'],
+    ['fr_FR', 'Calendrier', 'Accueil'],
+  ])('titles the way back in the strength texts of %s', (locale, calendar, home) => {
+    const rules = loadOnDevice({ locale }, () => require('../workoutAnalysisRules') as typeof RulesModule);
+    expect(rules.getBackTitle('ActivityFeed')).toBe(calendar);
+    expect(rules.getBackTitle('AthleteHome')).toBe(home);
   });
 });
 

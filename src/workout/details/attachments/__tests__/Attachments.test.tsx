@@ -103,16 +103,17 @@ describe('the attachments list', () => {
   });
 
   it.each([
-    ['the file name', 'sprint-notes.pdf', 'application/pdf'],
-    ['a name with directories', '../../Library/x.pdf', 'application/pdf'],
+    ['the file name', 'sprint-notes.pdf', 'sprint-notes.pdf', 'sprint-notes.pdf'],
+    ['a name with directories', '../../Library/x.pdf', '../../Library/x.pdf', 'x.pdf'],
+    ['a name with a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe', 'invoicefdp.exe'],
   ])(
     'writes %s into the documents folder under its base name and opens it',
-    async (_case, fileName, type) => {
-      detailsWith([{ fileId: 88102, fileName, contentType: type }]);
+    async (_case, fileName, shown, base) => {
+      detailsWith([{ fileId: 88102, fileName, contentType: 'application/pdf' }]);
       await openList();
+      expect(await screen.findByText(shown, {}, WAIT)).toBeOnTheScreen();
       await fireEvent.press(await screen.findByTestId('attachment-link', {}, WAIT));
       await settleTaps();
-      const base = fileName.split('/').pop();
       const path = `${STAND_IN_DOCUMENT_DIR}/${base}`;
       expect(fileSystemStandIn.calls.map(call => [call.kind, call.path, call.outcome])).toEqual([
         ['write', path, 'written'],

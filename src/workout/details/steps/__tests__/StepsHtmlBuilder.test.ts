@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { UserUnits } from '@/core/units/UserUnits';
 import type { StructureComponent, WorkoutStructure } from '../../model/WorkoutStructure';
 import { buildStepsHtml, StepsHtmlBuilder } from '../StepsHtmlBuilder';
@@ -256,6 +257,40 @@ describe('the targets', () => {
       ],
       '<span class="s4">5 min @ - bpm</span><br>30-40 rpm',
     ],
+    [
+      'a second target without a maximum',
+      RUN,
+      'percentOfThresholdHr',
+      [{ minValue: 60, maxValue: 70 }, { minValue: 80 }],
+      '<span class="s4">5 min @ 96-112 bpm<br>Zone 1</span><br>80 spm',
+    ],
+    [
+      'a second target in fractions, rounded',
+      BIKE,
+      'percentOfFtp',
+      [
+        { minValue: 90, maxValue: 100 },
+        { minValue: 84.6, maxValue: 92.4 },
+      ],
+      '<span class="s4">5 min @ 180-200 W<br>Endurance-Threshold</span><br>85-92 rpm',
+    ],
+    [
+      'a second target without values',
+      BIKE,
+      'percentOfFtp',
+      [{ minValue: 90, maxValue: 100 }, { maxValue: 95 }],
+      '<span class="s4">5 min @ 180-200 W<br>Endurance-Threshold</span>',
+    ],
+    [
+      'a second target of texts',
+      BIKE,
+      'percentOfFtp',
+      [
+        { minValue: 90, maxValue: 100 },
+        { minValue: '<b>80</b>', maxValue: '<b>90</b>' },
+      ],
+      '<span class="s4">5 min @ 180-200 W<br>Endurance-Threshold</span>',
+    ],
   ])('writes %s', (_case, sport, metric, targets, expected) => {
     expect(inner(sport, metric, targets)).toBe(expected);
   });
@@ -284,6 +319,42 @@ describe('zone labels', () => {
     );
     expect(builder.renderTargets([{ minValue: 90, maxValue: 95 }], '5 min')).toBe(
       '<span class="s4">5 min @ 180-190 W<br>Tempo &lt;Z3&gt; &amp; up</span>',
+    );
+  });
+});
+
+describe('values of the record', () => {
+  // The markup the builder itself writes; anything else would have come from the record.
+  const OWN_MARKUP = /<\/?(?:span|li|ol|br|i)(?: class="[a-z0-9]+")?>/g;
+  const value = fc.oneof(fc.double(), fc.integer(), fc.string(), fc.constantFrom('<b>x</b>', '<script>'));
+  const target = fc.record(
+    { minValue: value, maxValue: value, unit: fc.option(value) },
+    { requiredKeys: [] },
+  );
+  const stepOf = fc.record(
+    {
+      length: fc.record({ value, unit: fc.constantFrom('second', 'meter', 'repetition', '<i>') }),
+      targets: fc.array(target, { maxLength: 3 }),
+    },
+    { requiredKeys: [] },
+  );
+
+  it('never become markup in the document', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(RUN, BIKE),
+        fc.constantFrom('percentOfFtp', 'percentOfThresholdHr', 'percentOfMaxHr', 'rpe', undefined),
+        fc.array(stepOf, { maxLength: 3 }),
+        (sport, metric, steps) => {
+          const structure = {
+            primaryIntensityMetric: metric,
+            structure: [{ type: 'step', length: { value: 1, unit: 'repetition' }, steps }],
+          } as never as WorkoutStructure;
+          const html = buildStepsHtml(sport, structure, UserUnits.si, {}, settings, null);
+          const body = html.slice(html.indexOf('<body>') + '<body>'.length, html.indexOf('</body>'));
+          expect(body.replace(OWN_MARKUP, '')).not.toMatch(/[<>]/);
+        },
+      ),
     );
   });
 });

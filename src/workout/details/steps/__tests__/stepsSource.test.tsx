@@ -3,8 +3,9 @@ import React, { type ReactNode } from 'react';
 import { UserUnits } from '@/core/units/UserUnits';
 import { setFeatureFlags } from '@host/fixtures/featureFlags';
 import { SAMPLE_RUN_STRUCTURE, sampleWorkout } from '@host/fixtures/workouts';
-import { loadOnPlatform } from '@test/render';
+import { loadOnPlatform, renderWithProviders } from '@test/render';
 import { extractHtmlBody, repairNestedLists } from '../stepsHtmlRepair';
+import { StepsSection } from '../StepsSection';
 
 describe('extractHtmlBody', () => {
   it.each([
@@ -40,6 +41,25 @@ describe('repairNestedLists', () => {
     const html =
       '<ol class="ol1"><li class="li1"><span class="s2">Warm up</span></li><li class="li1">Easy</li></ol>';
     expect(repairNestedLists(html)).toBe(html);
+  });
+});
+
+describe('the repaired host text', () => {
+  const hostText = (name: string) =>
+    `<html><body><ol class="ol1"><li class="li1"><span class="s2">${name}</span></li></ol></body></html>`;
+
+  it.each([
+    ['Warm &lt;easy&gt; up', 'Warm <easy> up'],
+    ['&lt;b&gt;all out&lt;/b&gt;', '<b>all out</b>'],
+    ['&lt;script&gt;alert(1)&lt;/script&gt; then cool down', '<script>alert(1)</script> then cool down'],
+    ['&amp;lt;kept&amp;gt; &amp; easy', '&lt;kept&gt; & easy'],
+    ['Zügig &quot;locker&quot;', 'Zügig "locker"'],
+  ])('keeps escaped %s literal: it shows %s', async (name, shown) => {
+    const repaired = repairNestedLists(extractHtmlBody(hostText(name)));
+    const view = await renderWithProviders(<StepsSection stepsHtml={repaired} />);
+
+    expect(view.getByText(shown)).toBeOnTheScreen();
+    expect(view.getAllByTestId('steps-item')).toHaveLength(1);
   });
 });
 
