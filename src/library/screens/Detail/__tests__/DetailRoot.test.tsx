@@ -6,6 +6,7 @@ import { fixtureAddress } from '@host/fixtures/addresses';
 import { libraryState, SAMPLE_PLAN_IDS } from '@host/fixtures/library';
 import { setRouteFault } from '@host/fixtures/service';
 import { advance } from '@test/fakeClock';
+import { NEVER_ANSWERS } from '@test/faults';
 import { fixtureServer, renderRoot, requests, standInHost } from '@test/render';
 import { layOutSheet } from '@test/sheets';
 import { useTimeZone } from '@test/timeZone';
@@ -243,8 +244,6 @@ describe('the Detail root', () => {
 describe('the Detail root on a slow, refusing or silent service', () => {
   useTimeZone('America/New_York');
 
-  // Held longer than any test runs: the call never answers.
-  const NEVER = { kind: 'slow', ms: 24 * 3_600_000 } as const;
   const REFUSED = { kind: 'status', status: 500 } as const;
   const overlayShown = () => hostsOfType('Modal').some(modal => modal.props.visible === true);
 
@@ -259,12 +258,12 @@ describe('the Detail root on a slow, refusing or silent service', () => {
   }
 
   it.each([
-    ['the apply command never answers', 'library.applyPlan', NEVER, PLAN_COMMAND_WAIT_MS, null],
+    ['the apply command never answers', 'library.applyPlan', NEVER_ANSWERS, PLAN_COMMAND_WAIT_MS, null],
     ['the apply command is refused', 'library.applyPlan', REFUSED, 0, null],
     [
       'no status check answers',
       'library.applyPlanStatus',
-      NEVER,
+      NEVER_ANSWERS,
       PLAN_STATUS_WAIT_MS + 5_500,
       'This is taking longer than expected.',
     ],
@@ -294,9 +293,15 @@ describe('the Detail root on a slow, refusing or silent service', () => {
   );
 
   it.each([
-    ['the remove command never answers', 'library.removePlan', NEVER, PLAN_COMMAND_WAIT_MS, 1],
+    ['the remove command never answers', 'library.removePlan', NEVER_ANSWERS, PLAN_COMMAND_WAIT_MS, 1],
     ['the remove command is refused', 'library.removePlan', REFUSED, 0, 1],
-    ['no removal status check answers', 'library.removePlanStatus', NEVER, PLAN_STATUS_WAIT_MS + 5_500, 0],
+    [
+      'no removal status check answers',
+      'library.removePlanStatus',
+      NEVER_ANSWERS,
+      PLAN_STATUS_WAIT_MS + 5_500,
+      0,
+    ],
   ] as const)('ends the remove spinner when %s', async (_case, routeId, fault, bound, rowsLeft) => {
     setRouteFault(routeId, fault);
     await renderRoot('Detail', { planId: SAMPLE_PLAN_IDS.baseBuilder }, { retries: true });

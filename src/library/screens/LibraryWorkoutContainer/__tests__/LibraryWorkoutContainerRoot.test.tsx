@@ -10,6 +10,7 @@ import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
 import { storeCell, storedCell } from '@test/deviceCells';
 import { advance } from '@test/fakeClock';
+import { NEVER_ANSWERS } from '@test/faults';
 import { renderRoot, requests, standInHost } from '@test/render';
 import { layOutSheet } from '@test/sheets';
 import { useTimeZone } from '@test/timeZone';
@@ -251,7 +252,7 @@ describe('the LibraryWorkoutContainer root', () => {
     });
 
     it('frees the button of an add that never answers once its wait is over', async () => {
-      setRouteFault('library.addWorkout', { kind: 'slow', ms: 24 * 3_600_000 });
+      setRouteFault('library.addWorkout', NEVER_ANSWERS);
       await showItem(props('endurance'), { retries: true });
       await addFromSheet();
       await advance(ADD_WORKOUT_WAIT_MS - 1);

@@ -7,6 +7,7 @@ import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_BASIC_ATHLETE_ID } from '@host/fixtures/users';
 import { keepCoachMarksShown, keepPersonalRecordFilter } from '@host/standIns/personalRecordHostAnswers';
 import { advance } from '@test/fakeClock';
+import { NEVER_ANSWERS } from '@test/faults';
 import { renderRoot, requests, standInHost } from '@test/render';
 import { RECORDS_ANSWER_WAIT_MS } from '../../../queries/personalRecords';
 
@@ -290,7 +291,7 @@ describe('the ranked list on a refusing or silent service, with the retries on',
 
   it('offers Try Again for a list that never answers, once its waits and retries are over', async () => {
     kept('Power', 'Pr20Minutes');
-    setRouteFault('personalRecords.getRankedList', { kind: 'slow', ms: 24 * 3_600_000 });
+    setRouteFault('personalRecords.getRankedList', NEVER_ANSWERS);
     await showPage({ currentAthleteId: SAMPLE_ATHLETE_ID }, { retries: true });
     for (let attempt = 0; attempt < 4; attempt++) {
       await advance(RECORDS_ANSWER_WAIT_MS + 5_000);
