@@ -159,7 +159,7 @@ const ROOTS = {
   WorkoutShare: root(
     WorkoutShare,
     [providers],
-    initialProps({ athleteId: prop.number, workoutId: prop.number, compliancePreferences: prop.textList }),
+    initialProps({ athleteId: prop.id, workoutId: prop.id, compliancePreferences: prop.textList }),
   ),
   RootView: root(RootViewGate, [providers], noInitialProps),
   RivaloModal: root(

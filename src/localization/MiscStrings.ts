@@ -12,6 +12,8 @@ export type MiscStringsTable = {
   readonly RideInside: string;
   /** The label of the button that repeats a failed load. */
   readonly TryAgain: string;
+  /** The label of the button that leaves a screen that could not load. */
+  readonly Back: string;
 };
 
 export const MiscStringsEN: MiscStringsTable = {
@@ -26,6 +28,7 @@ export const MiscStringsEN: MiscStringsTable = {
   WorkoutVirtually: 'Work Out Virtually',
   RideInside: 'Ride inside',
   TryAgain: 'Try Again',
+  Back: 'Back',
 };
 
 export const MiscStringsES419: MiscStringsTable = {
@@ -40,6 +43,7 @@ export const MiscStringsES419: MiscStringsTable = {
   WorkoutVirtually: 'Entrenar virtualmente',
   RideInside: 'Pedalear bajo techo',
   TryAgain: 'Intentar de nuevo',
+  Back: 'Atrás',
 };
 
 export const MiscStringsESES: MiscStringsTable = {
@@ -54,6 +58,7 @@ export const MiscStringsESES: MiscStringsTable = {
   WorkoutVirtually: 'Entrenar en virtual',
   RideInside: 'Rodar en interior',
   TryAgain: 'Volver a intentarlo',
+  Back: 'Atrás',
 };
 
 export const MiscStringsPT: MiscStringsTable = {
@@ -68,6 +73,7 @@ export const MiscStringsPT: MiscStringsTable = {
   WorkoutVirtually: 'Treinar virtualmente',
   RideInside: 'Pedalar em ambiente interno',
   TryAgain: 'Tentar novamente',
+  Back: 'Voltar',
 };
 
 export const MiscStringsDE: MiscStringsTable = {
@@ -82,6 +88,7 @@ export const MiscStringsDE: MiscStringsTable = {
   WorkoutVirtually: 'Virtuell trainieren',
   RideInside: 'Indoor fahren',
   TryAgain: 'Erneut versuchen',
+  Back: 'Zurück',
 };
 
 export const MiscStringsIT: MiscStringsTable = {
@@ -96,6 +103,7 @@ export const MiscStringsIT: MiscStringsTable = {
   WorkoutVirtually: 'Allenati virtualmente',
   RideInside: 'Pedala al chiuso',
   TryAgain: 'Riprova',
+  Back: 'Indietro',
 };
 
 export const MiscStringsJA: MiscStringsTable = {
@@ -111,6 +119,7 @@ export const MiscStringsJA: MiscStringsTable = {
   WorkoutVirtually: 'バーチャルでワークアウト',
   RideInside: '室内でライド',
   TryAgain: '再試行',
+  Back: '戻る',
 };
 
 export const MiscStringsRU: MiscStringsTable = {
@@ -125,6 +134,7 @@ export const MiscStringsRU: MiscStringsTable = {
   WorkoutVirtually: 'Виртуальная тренировка',
   RideInside: 'Кататься в помещении',
   TryAgain: 'Повторить',
+  Back: 'Назад',
 };
 
 export const MiscStringsFR: MiscStringsTable = {
@@ -139,4 +149,5 @@ export const MiscStringsFR: MiscStringsTable = {
   WorkoutVirtually: 'S’entraîner en virtuel',
   RideInside: 'Rouler en intérieur',
   TryAgain: 'Réessayer',
+  Back: 'Retour',
 };

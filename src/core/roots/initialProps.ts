@@ -25,6 +25,12 @@ export const prop = {
   textOrNull: (value: unknown): string | null | undefined => (value === null ? null : text(value)),
   number: (value: unknown): number | undefined =>
     typeof value === 'number' && Number.isFinite(value) ? value : undefined,
+  /** A record id as hosts send it: a number, or its digits as text. */
+  id: (value: unknown): number | string | undefined =>
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && /^\d+$/.test(value))
+      ? value
+      : undefined,
   boolean: (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined),
   /** A boolean, or a text that counts as true only when it is exactly "true"; false otherwise. */
   flag: (value: unknown): boolean => value === true || value === 'true',

@@ -7,6 +7,8 @@ import { KVColors } from '../theme';
 export type FloatingActionButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
+  /** Its action runs: presses do nothing and a spinner shows beside the label. */
+  busy?: boolean;
   buttonText: string;
   startIconName?: CommunityIconName;
   endIconName?: CommunityIconName;
@@ -27,6 +29,7 @@ const styles = StyleSheet.create({
 export function FloatingActionButton({
   onPress,
   disabled = false,
+  busy = false,
   buttonText,
   startIconName,
   endIconName,
@@ -40,8 +43,10 @@ export function FloatingActionButton({
         text={buttonText}
         startIconName={startIconName}
         endIconName={endIconName}
-        onPress={onPress}
+        onPress={busy ? undefined : onPress}
         disabled={disabled}
+        showActivity={busy}
+        accessibilityState={{ busy }}
         buttonStyle={styles.button}
         testID={testID}
       />

@@ -1,10 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { logger } from '@/core/logging/logger';
 import { Button } from '@/designSystem/controls';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { ErrorView } from '@/designSystem/loading';
 import { KVColors } from '@/designSystem/theme';
+import { LocalizedStrings as MiscStrings } from '@/localization/MiscLocalizedStrings';
 
 const styles = StyleSheet.create({
   screen: {
@@ -16,12 +19,28 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A read that failed after the cache's retries: the error line and a way to read again. */
+const closeScreen = () => {
+  ReactNativeDataBridge.closeTopScreen().catch(error =>
+    logger.warn('The host did not close the library screen', error),
+  );
+};
+
+/**
+ * A read that failed after the cache's retries: the error line, a way to read again, and Back, since
+ * the host's screen has nothing else to leave by while it shows no content.
+ */
 export function RetryErrorView({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="library-error-view" style={styles.screen}>
       <ErrorView text={LocalizedStrings.Error} />
       <Button variant="text" size="medium" text={LocalizedStrings.Error_Message} onPress={onRetry} />
+      <Button
+        variant="text"
+        size="medium"
+        text={MiscStrings.Back}
+        onPress={closeScreen}
+        testID="library-error-back"
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import LinearGradient from 'react-native-linear-gradient';
@@ -116,6 +116,17 @@ export function PersonalRecordsGraph({
   const cursorY = useSharedValue(GraphUtils.lineHeightAt(layout.line, -start) ?? 0);
   const snaps = useMemo(() => snapPoints(count), [count]);
   const line = layout.line;
+  // The graph is drawn anew only when the count changes. New points of the same count (a reload)
+  // select the newest again, so the view goes back to it; any new line moves the cursor onto it.
+  const shownPoints = useRef(points);
+  useEffect(() => {
+    if (shownPoints.current !== points) {
+      shownPoints.current = points;
+      scroll.value = start;
+      panStart.value = start;
+    }
+    cursorY.value = lineHeightAt(line, Math.abs(scroll.value)) ?? 0;
+  }, [points, line, start, scroll, panStart, cursorY]);
 
   const pan = Gesture.Pan()
     .activeOffsetX([-10, 10])

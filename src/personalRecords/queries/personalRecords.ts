@@ -2,13 +2,18 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { CoreApiRequests } from '@/core/api/CoreApiRequests';
 import { encodeNumericId, encodePathSegment, InvalidPathValueError } from '@/core/api/pathSegment';
-import { failOnFlag, FlaggedAnswerError, hasIds } from '@/core/api/queryAnswers';
+import { hasIds } from '@/core/api/queryAnswers';
+import { hasHttpError, isRawResponse } from '@/core/api/types';
+import { withDeadline } from '@/core/async/withDeadline';
 import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
 import type { PersonalRecordsFilter } from '../filters/PersonalRecordsFilter';
 import type { PersonalRecordModel } from '../models/PersonalRecordModel';
 import { PersonalRecordUtils } from '../models/PersonalRecordUtils';
 
 const RECORDS_KEY = 'personalRecords';
+
+/** How long the ranked list waits for its answer before the read counts as failed. */
+export const RECORDS_ANSWER_WAIT_MS = 20_000;
 
 export const personalRecordsKey = (athleteId: number | undefined, filter: PersonalRecordsFilter | null) =>
   [
@@ -59,12 +64,20 @@ export function getPersonalRecords(
   startDate: unknown,
   endDate: unknown,
 ) {
-  return CoreApiRequests.getRequest<unknown>(
-    personalRecordsPath(athleteId, sportText, classText, code, startDate, endDate),
+  return withDeadline(
+    CoreApiRequests.getRequest<unknown>(
+      personalRecordsPath(athleteId, sportText, classText, code, startDate, endDate),
+    ),
+    RECORDS_ANSWER_WAIT_MS,
+    'The ranked records',
   );
 }
 
-async function readPersonalRecords(athleteId: number, filter: PersonalRecordsFilter) {
+/** The records of one answer, or null for a flagged answer: that is the service's word, not a failure to retry. */
+async function readPersonalRecords(
+  athleteId: number,
+  filter: PersonalRecordsFilter,
+): Promise<PersonalRecordModel[] | null> {
   const answer = await getPersonalRecords(
     athleteId,
     SportTypeUtils.toPRSportType(filter.sport),
@@ -73,7 +86,10 @@ async function readPersonalRecords(athleteId: number, filter: PersonalRecordsFil
     filter.timeFrame?.startDate,
     filter.timeFrame?.endDate,
   );
-  return PersonalRecordUtils.formatPersonalRecordResponse(failOnFlag('Loading the ranked records', answer));
+  if (hasHttpError(answer) || isRawResponse(answer)) {
+    return null;
+  }
+  return PersonalRecordUtils.formatPersonalRecordResponse(answer);
 }
 
 const NO_RECORDS: PersonalRecordModel[] = [];
@@ -90,13 +106,12 @@ export function usePersonalRecords(athleteId: number | undefined, filter: Person
     placeholderData: keepPreviousData,
   });
   const lastGood = useRef(NO_RECORDS);
-  if (query.data !== undefined) {
+  if (query.data) {
     lastGood.current = query.data;
   }
-  const hasFailed = query.isError && !(query.error instanceof FlaggedAnswerError);
   return {
     isLoading: query.isFetching,
-    hasFailed,
+    hasFailed: query.isError,
     personalRecords: query.data ?? lastGood.current,
     loadPersonalRecords: () => {
       query.refetch().catch(() => {});

@@ -39,7 +39,8 @@ export function useNotificationPermission(): {
       return;
     }
     try {
-      const granted = Boolean(await ReactNativeDataBridge.requestNotificationsPermissions());
+      // Only a plain true is a grant: the host may answer "false" or 0.
+      const granted = (await ReactNativeDataBridge.requestNotificationsPermissions()) === true;
       setState(granted ? NotificationPermissionState.authorized : NotificationPermissionState.denied);
     } catch {
       // Still not asked: the next press asks again.

@@ -28,12 +28,20 @@ function keepLastGoodUser(previous: unknown, next: unknown): unknown {
   return keepFlaggedAnswers(previous, next);
 }
 
-/** The signed-in user; null while loading and when the first answer holds no user (a flagged answer). */
-export function useCurrentUser(retry401 = true): { user: User | null; isLoading: boolean } {
+/**
+ * The signed-in user; null while loading and when the first answer holds no user (a flagged answer).
+ * With `fetchOnMount` false the reader only follows what the cache holds and what others ask: a piece
+ * drawn in place of a failed screen must not ask again, or the screen goes back to loading without end.
+ */
+export function useCurrentUser(
+  retry401 = true,
+  { fetchOnMount = true }: { fetchOnMount?: boolean } = {},
+): { user: User | null; isLoading: boolean } {
   const { data, isLoading } = useQuery({
     queryKey: userQueryKey(),
     queryFn: () => CoreApiRequests.getRequest(USER_PATH, false, retry401, true),
     structuralSharing: keepLastGoodUser,
+    ...(fetchOnMount ? {} : { refetchOnMount: false, retryOnMount: false }),
   });
   const user = useMemo(() => toUser(userOf(data)), [data]);
   return { user, isLoading };

@@ -21,6 +21,8 @@ export type ApplyPlanSheetProps = {
   applyPlanToCalendar: (athleteId: number, startDay: Moment) => void;
   isDynamicPlan: boolean;
   isCoach: boolean;
+  /** An apply or a removal runs. */
+  isBusy: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -37,6 +39,7 @@ export function ApplyPlanSheet({
   applyPlanToCalendar,
   isDynamicPlan,
   isCoach,
+  isBusy,
 }: ApplyPlanSheetProps) {
   const { currentAthleteId } = useCurrentAthleteId();
   return (
@@ -63,6 +66,7 @@ export function ApplyPlanSheet({
         testID="apply-plan-button"
         buttonText={LocalizedStrings.Apply_to_Calendar}
         endIconName="plus"
+        busy={isBusy}
         onPress={() => applyPlanToCalendar(currentAthleteId ?? 0, startDay)}
       />
     </View>

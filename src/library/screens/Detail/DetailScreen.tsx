@@ -132,6 +132,7 @@ export function DetailScreen({ planId }: { planId: number | undefined }) {
           applyPlanToCalendar={onApplyPlanToCalendar}
           isDynamicPlan={planDetails.isDynamic === true}
           isCoach={coach}
+          isBusy={processingState === ProcessingState.PROCESSING}
         />
       </BottomSheet>
       <SpinnerOverlay visible={processingState === ProcessingState.PROCESSING} />

@@ -72,6 +72,7 @@ export function useApplyPlan(
   const removedRef = useRef<number[]>([]);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  const running = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -99,7 +100,20 @@ export function useApplyPlan(
     }
   }, []);
 
-  const onApplyPlanToCalendar = useCallback(
+  // One operation at a time: a second tap before the spinner covers the screen does nothing.
+  const runAlone = useCallback(async (operation: () => Promise<void>) => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    try {
+      await operation();
+    } finally {
+      running.current = false;
+    }
+  }, []);
+
+  const applyOnce = useCallback(
     async (applyAthleteId: number, startDay: Moment) => {
       onBeforeApply();
       setProcessingState(ProcessingState.PROCESSING);
@@ -129,12 +143,9 @@ export function useApplyPlan(
     [onBeforeApply, planDetails, setProcessingState],
   );
 
-  const removeAppliedPlan = useCallback(
+  const removeOnce = useCallback(
     async (application: PlanApplication) => {
       const { appliedPlanId } = application;
-      if (removedRef.current.includes(appliedPlanId)) {
-        return;
-      }
       setProcessingState(ProcessingState.PROCESSING);
       let reply: unknown;
       try {
@@ -155,6 +166,20 @@ export function useApplyPlan(
       reloadCalendar(application.startDate ?? DateUtils.momentToLocalISO(moment()));
     },
     [setProcessingState],
+  );
+
+  const onApplyPlanToCalendar = useCallback(
+    (applyAthleteId: number, startDay: Moment) => runAlone(() => applyOnce(applyAthleteId, startDay)),
+    [runAlone, applyOnce],
+  );
+
+  const removeAppliedPlan = useCallback(
+    async (application: PlanApplication) => {
+      if (!removedRef.current.includes(application.appliedPlanId)) {
+        await runAlone(() => removeOnce(application));
+      }
+    },
+    [runAlone, removeOnce],
   );
 
   const appliedPlans = useMemo(

@@ -17,6 +17,8 @@ export type AddToCalendarSheetProps = {
   setActivityDate: (date: Moment) => void;
   shouldShowPremiumCTA: boolean;
   addWorkoutToCalendar: () => void;
+  /** An add runs. */
+  isAdding: boolean;
   isCoach: boolean;
 };
 
@@ -37,6 +39,7 @@ export function AddToCalendarSheet({
   setActivityDate,
   shouldShowPremiumCTA,
   addWorkoutToCalendar,
+  isAdding,
   isCoach,
 }: AddToCalendarSheetProps) {
   const blocked = isFuturePlanningBlocked(shouldShowPremiumCTA, activityDate);
@@ -56,6 +59,7 @@ export function AddToCalendarSheet({
         buttonText={LibraryLocalizedStrings.AddToCalendar}
         endIconName="plus"
         disabled={blocked}
+        busy={isAdding}
         onPress={addWorkoutToCalendar}
       />
       {shouldShowPremiumCTA && (

@@ -43,7 +43,7 @@ export function LibraryWorkoutContainerScreen({
   const { isLandscapeMode } = useOrientation();
   const sheet = useBottomSheet();
   useLibraryStrengthWorkout(isStrengthItem(libraryItem) ? libraryItem.payload : null);
-  const { addWorkoutToCalendar, showSuccessfullyAddedText } = useAddToCalendar({
+  const { addWorkoutToCalendar, isAdding, showSuccessfullyAddedText } = useAddToCalendar({
     item: libraryItem,
     currentAthleteId,
     activityDate,
@@ -77,6 +77,7 @@ export function LibraryWorkoutContainerScreen({
           setActivityDate={setActivityDate}
           shouldShowPremiumCTA={shouldShowPremiumCTA}
           addWorkoutToCalendar={addWorkoutToCalendar}
+          isAdding={isAdding}
           isCoach={coach}
         />
       </BottomSheet>

@@ -46,6 +46,9 @@ export function useAddToCalendar({
 }) {
   const { trackAddWorkoutFromLibrary } = useLibraryAnalytics();
   const [showSuccessfullyAddedText, setShowSuccessfullyAddedText] = useState(false);
+  const [isAdding, setIsAdding] = useState(false);
+  // Read at the press itself: a second tap before the busy button draws adds nothing.
+  const adding = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useRef(true);
 
@@ -59,6 +62,9 @@ export function useAddToCalendar({
   }, []);
 
   const addWorkoutToCalendar = useCallback(async () => {
+    if (adding.current) {
+      return;
+    }
     trackAddWorkoutFromLibrary();
     const itemId = numericItemId(item.libraryItemId);
     // Without a number for the item or the calendar there is nothing the service could add.
@@ -66,6 +72,8 @@ export function useAddToCalendar({
       return;
     }
     const strength = isStrengthItem(item);
+    adding.current = true;
+    setIsAdding(true);
     let answer: unknown;
     try {
       answer = strength
@@ -74,6 +82,11 @@ export function useAddToCalendar({
     } catch (error) {
       logger.warn('The library workout could not be added', error);
       return;
+    } finally {
+      adding.current = false;
+      if (mounted.current) {
+        setIsAdding(false);
+      }
     }
     if (hasHttpError(answer) || !mounted.current) {
       return;
@@ -85,5 +98,5 @@ export function useAddToCalendar({
     timers.current.push(setTimeout(() => setShowSuccessfullyAddedText(false), ADDED_ALERT_MS));
   }, [trackAddWorkoutFromLibrary, item, currentAthleteId, activityDate, closeSheet]);
 
-  return { addWorkoutToCalendar, showSuccessfullyAddedText };
+  return { addWorkoutToCalendar, isAdding, showSuccessfullyAddedText };
 }

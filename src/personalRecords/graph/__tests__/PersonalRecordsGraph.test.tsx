@@ -1,11 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithProviders } from '@test/render';
 import { pointSpacing, pointX } from '../graphGeometry';
 import { GraphAndList, rankedRecords } from './PersonalRecordsGraphHarness';
 
+const cursorTop = () =>
+  (getAnimatedStyle as unknown as (view: unknown) => { top?: number })(
+    screen.getByTestId('personal-records-graph-cursor'),
+  ).top;
 const selectedDate = () => screen.getByTestId('personal-records-graph-selected').props.children as string;
 
 async function pan(translations: number[], velocityX = 0) {
@@ -44,6 +49,30 @@ describe('the records graph', () => {
     await pan([60, 120], 900);
     expect(selectedDate()).toBe('Dec 31, 2026');
     expect(pointX(0, 1)).toBe(87.5);
+  });
+
+  it('moves the cursor onto the new points of a reload with as many records, back at the newest', async () => {
+    const before = rankedRecords(12);
+    // Same dates and count, other values, so the line lies elsewhere.
+    const after = before.map((record, index) => ({ ...record, value: index === 11 ? 150 : 400 - index }));
+    const fresh = await renderWithProviders(<GraphAndList records={after} />);
+    const expectedTop = cursorTop();
+    await fresh.unmount();
+
+    let reload = () => {};
+    function Reloading() {
+      const [records, setRecords] = useState(before);
+      reload = () => setRecords(after);
+      return <GraphAndList records={records} />;
+    }
+    await renderWithProviders(<Reloading />);
+    const topBefore = cursorTop();
+    await pan([pointSpacing(12), 3 * pointSpacing(12)]);
+    await act(async () => reload());
+
+    expect(cursorTop()).toBe(expectedTop);
+    expect(cursorTop()).not.toBe(topBefore);
+    expect(selectedDate()).toBe('Dec 31, 2026');
   });
 
   it('draws only about a screen of a thousand rows', async () => {

@@ -5,7 +5,6 @@ import { SportType } from '@/core/sportTypes/SportType';
 import { KVColors } from '@/designSystem/theme';
 import { Paragraph } from '@/designSystem/typography';
 import { StoryBackgrounds } from '../assets/storyPictures';
-import type { TopDurationSport } from '../domain/yearInReview/TopDurationSport';
 import { SlideHeadline } from '../frame/SlideHeadline';
 import { StoryCard } from '../frame/StoryCard';
 import { StoryTextStyles } from '../frame/StoryTextStyles';
@@ -13,6 +12,7 @@ import { LocalizedStrings } from '../strings/YearInReviewStrings';
 import { StorySportTypeIcon } from './drawings/StorySportTypeIcon';
 import { fitted } from './slideLayout';
 import type { SlideProps } from './SlideProps';
+import { shownSports } from './slideValues';
 
 const SPORT_OF_NAME: Readonly<Record<string, SportType>> = {
   Bike: SportType.bike,
@@ -36,10 +36,7 @@ export function convertToWSType(name: string | null | undefined): SportType {
   );
 }
 
-/** The sports shown: those with more than 0 hours, rounded up, in the service's order. */
-export function shownSports(sports: readonly TopDurationSport[]): TopDurationSport[] {
-  return sports.filter(sport => Math.ceil(sport.totalTop3SportDurationTime) > 0);
-}
+export { shownSports };
 
 export function SportTypesHoursSlide({ cardKey, data }: SlideProps) {
   const sports = shownSports(data.topDurationSports);

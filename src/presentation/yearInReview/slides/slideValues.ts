@@ -1,5 +1,6 @@
 import type { Duration } from '@/core/domain/units/Duration';
 import { TimeUtils } from '@/core/formatting/TimeUtils';
+import type { TopDurationSport } from '../domain/yearInReview/TopDurationSport';
 
 /** What a slide shows where the answer lacks a number. */
 export const NO_VALUE = '--';
@@ -29,4 +30,9 @@ export function hoursAndMinutesText(duration: Duration | null | undefined): stri
   }
   const clock = TimeUtils.fullTimeStringToHHMM(TimeUtils.hoursToTimeString(hours, 0, true));
   return clock === '' ? '00:00' : clock;
+}
+
+/** The sports the hours slide shows: those with more than 0 hours, rounded up, in the service's order. */
+export function shownSports(sports: readonly TopDurationSport[]): TopDurationSport[] {
+  return sports.filter(sport => Math.ceil(sport.totalTop3SportDurationTime) > 0);
 }

@@ -65,7 +65,8 @@ export function YearInReviewStory() {
   if (userLoading || isLoading) {
     return <LoadingView />;
   }
-  if (error || !summary) {
+  // An answer without an athlete chooses no slide: an empty story would have no page and no close.
+  if (error || !summary || slides.length === 0) {
     return <ErrorCard message={String(error?.message ?? '')} onRetry={retry} />;
   }
 

@@ -1,5 +1,6 @@
 import React, { Fragment, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { hasIds } from '@/core/api/queryAnswers';
 import { FeatureFlags } from '@/core/featureFlags/FeatureFlags';
 import { useFeatureFlagAccess } from '@/core/featureFlags/useFeatureFlagAccess';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
@@ -43,7 +44,10 @@ export function useComplianceColoring() {
   return {
     // Not the queries' pending states: a screen that mounts on a failed read asks again and turns it
     // back to pending, which would swap the table for the spinner and back without end.
-    isLoading: user ? settings.data === undefined && settings.errorUpdateCount === 0 : !userReadEnded.current,
+    // A user without an id has no settings to ask for: the table shows without the colouring.
+    isLoading: hasIds(user?.userId)
+      ? settings.data === undefined && settings.errorUpdateCount === 0
+      : !userReadEnded.current,
     showComplianceColoring: settings.data?.calendarSettings?.showComplianceColoring === true,
   };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { WorkoutRecord } from '../model/WorkoutRecord';
-import type { Id } from './ids';
+import { hasIds, type Id } from './ids';
 import { getStaticMapSrc } from './staticMap';
 import { useGetWorkout } from './workout';
 import { useGetWorkoutDetails } from './workoutDetailData';
@@ -9,6 +9,8 @@ import { useGetWorkoutDetailsImports, type WorkoutDetailsImports } from './worko
 export type WorkoutDetails = {
   /** True while any of the three reads has no answer yet; stays true while an id is missing. */
   isLoading: boolean;
+  /** Both ids are given. Without them nothing is asked and the loading never ends: screens show no spinner. */
+  hasIds: boolean;
   /** The service's copy of the record; absent until it has loaded. */
   workout: WorkoutRecord | undefined;
   mapSrc: string;
@@ -44,8 +46,10 @@ export function useWorkoutDetails(athleteId: Id, workoutId: Id): WorkoutDetails 
     }
   }, [record, detailData, imports]);
 
+  const idsGiven = hasIds(athleteId, workoutId);
   return {
     isLoading: reads.some(read => read.isPending && !read.isError),
+    hasIds: idsGiven,
     workout: record.data,
     mapSrc,
     workoutDetailsImports: imports.data,

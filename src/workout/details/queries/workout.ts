@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import isDeepEqual from 'fast-deep-equal';
 import { CoreApiRequests } from '@/core/api/CoreApiRequests';
-import { hasHttpError, type HttpAnswer, type JsonObject } from '@/core/api/types';
+import { FlaggedAnswerError } from '@/core/api/queryAnswers';
+import { hasHttpError, isRawResponse, type HttpAnswer, type JsonObject } from '@/core/api/types';
 import { WorkoutFormatting } from '@/core/formatting/WorkoutFormatting';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { logger } from '@/core/logging/logger';
@@ -14,15 +15,18 @@ export const getWorkoutQueryKey = (athleteId: Id, workoutId: Id) =>
 export const workoutPath = (athleteId: Id, workoutId: Id) =>
   `/fitness/v6/athletes/${idSegment(athleteId)}/workouts/${idSegment(workoutId)}`;
 
-/** The service's copy of the record; a flagged answer fails the read. */
+/** The service's copy of the record; a flagged answer, or one that holds no record, fails the read. */
 export function useGetWorkout({ athleteId, workoutId }: { athleteId: Id; workoutId: Id }) {
   return useQuery({
     queryKey: getWorkoutQueryKey(athleteId, workoutId),
-    queryFn: async () =>
-      failOnFlag<WorkoutRecord>(
-        'The workout',
-        await CoreApiRequests.getRequest(workoutPath(athleteId, workoutId)),
-      ),
+    queryFn: async () => {
+      const answer = await CoreApiRequests.getRequest<WorkoutRecord>(workoutPath(athleteId, workoutId));
+      // An empty or unreadable body comes back as the response itself: there is no record in it.
+      if (isRawResponse(answer)) {
+        throw new FlaggedAnswerError('The workout', answer);
+      }
+      return failOnFlag<WorkoutRecord>('The workout', answer);
+    },
     enabled: hasIds(athleteId, workoutId),
   });
 }

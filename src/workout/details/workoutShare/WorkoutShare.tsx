@@ -3,12 +3,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useCurrentUser, userQueryKey } from '@/core/user/queries/user';
 import { LoadFailed } from '../components/LoadFailed';
+import type { Id } from '../queries/ids';
 import { useWorkoutDetails } from '../queries/useWorkoutDetails';
 import { WorkoutSharePager } from './WorkoutSharePager';
 
 export type WorkoutShareProps = {
-  athleteId: number | undefined;
-  workoutId: number | undefined;
+  athleteId: Id;
+  workoutId: Id;
   compliancePreferences: string[] | undefined;
 };
 
@@ -18,14 +19,15 @@ export function WorkoutShare({ athleteId, workoutId, compliancePreferences }: Wo
   const { user, isLoading: userLoading } = useCurrentUser();
   const queryClient = useQueryClient();
 
-  if ((details.isLoading && !details.hasFailed) || userLoading) {
+  if ((details.isLoading && details.hasIds && !details.hasFailed) || userLoading) {
     return (
       <View style={styles.centred} testID="workout-share-loading">
         <ActivityIndicator size="large" />
       </View>
     );
   }
-  // A grey area alone would leave the athlete guessing: a failed read offers to read again.
+  // A grey area alone would leave the athlete guessing: a failed read (or no workout named at all)
+  // offers to read again.
   const retry = () => {
     details.retry();
     if (!user) {

@@ -6,9 +6,12 @@ import { fixtureAddress } from '@host/fixtures/addresses';
 import { libraryState, SAMPLE_PLAN_IDS } from '@host/fixtures/library';
 import { setRouteFault } from '@host/fixtures/service';
 import { advance } from '@test/fakeClock';
+import { NEVER_ANSWERS } from '@test/faults';
 import { fixtureServer, renderRoot, requests, standInHost } from '@test/render';
 import { layOutSheet } from '@test/sheets';
 import { useTimeZone } from '@test/timeZone';
+import { hostsOfType } from '@test/tree';
+import { PLAN_COMMAND_WAIT_MS, PLAN_STATUS_WAIT_MS } from '../../../queries/planCommands';
 
 const NOW = new Date('2027-03-03T09:15:00-05:00');
 
@@ -236,4 +239,110 @@ describe('the Detail root', () => {
     expect(requests.lines()).not.toContain('POST /plans/v1/appliedplans/removePlanStatus');
     expect(screen.queryByText('Plan removed from calendar')).toBeNull();
   });
+});
+
+describe('the Detail root on a slow, refusing or silent service', () => {
+  useTimeZone('America/New_York');
+
+  const REFUSED = { kind: 'status', status: 500 } as const;
+  const overlayShown = () => hostsOfType('Modal').some(modal => modal.props.visible === true);
+
+  async function removeFirstApplication() {
+    const alert = jest.spyOn(Alert, 'alert');
+    await fireEvent.press(within(screen.getByTestId('applied-plan-row')).getByText('Remove'));
+    // Not awaited: a removal that never answers would hold the test.
+    await act(async () => {
+      alert.mock.calls[0]?.[2]?.[1]?.onPress?.();
+    });
+    await advance(0);
+  }
+
+  it.each([
+    ['the apply command never answers', 'library.applyPlan', NEVER_ANSWERS, PLAN_COMMAND_WAIT_MS, null],
+    ['the apply command is refused', 'library.applyPlan', REFUSED, 0, null],
+    [
+      'no status check answers',
+      'library.applyPlanStatus',
+      NEVER_ANSWERS,
+      PLAN_STATUS_WAIT_MS + 5_500,
+      'This is taking longer than expected.',
+    ],
+    [
+      'every status check is refused',
+      'library.applyPlanStatus',
+      REFUSED,
+      5_500,
+      'This is taking longer than expected.',
+    ],
+  ] as const)(
+    'ends the apply spinner when %s, leaving the apply button',
+    async (_case, routeId, fault, bound, banner) => {
+      setRouteFault(routeId, fault);
+      await renderRoot('Detail', { planId: SAMPLE_PLAN_IDS.baseBuilder }, { retries: true });
+      await advance(0);
+      await screen.findByTestId('plan-detail-screen');
+      await applyFromSheet();
+      expect(overlayShown()).toBe(bound > 0);
+      await advance(bound);
+      expect(overlayShown()).toBe(false);
+      if (banner) {
+        expect(screen.getByText(banner)).toBeOnTheScreen();
+      }
+      expect(screen.getByTestId('open-apply-sheet')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['the remove command never answers', 'library.removePlan', NEVER_ANSWERS, PLAN_COMMAND_WAIT_MS, 1],
+    ['the remove command is refused', 'library.removePlan', REFUSED, 0, 1],
+    [
+      'no removal status check answers',
+      'library.removePlanStatus',
+      NEVER_ANSWERS,
+      PLAN_STATUS_WAIT_MS + 5_500,
+      0,
+    ],
+  ] as const)('ends the remove spinner when %s', async (_case, routeId, fault, bound, rowsLeft) => {
+    setRouteFault(routeId, fault);
+    await renderRoot('Detail', { planId: SAMPLE_PLAN_IDS.baseBuilder }, { retries: true });
+    await advance(0);
+    await screen.findByTestId('plan-detail-screen');
+    await removeFirstApplication();
+    expect(overlayShown()).toBe(bound > 0);
+    await advance(bound);
+    expect(overlayShown()).toBe(false);
+    expect(screen.queryAllByTestId('applied-plan-row')).toHaveLength(rowsLeft);
+  });
+
+  it('sends one apply for a double tap, and shows the button busy while it runs', async () => {
+    setRouteFault('library.applyPlan', { kind: 'slow', ms: 2_000 });
+    await showPlan();
+    await fireEvent.press(screen.getByTestId('open-apply-sheet'));
+    await layOutSheet();
+    await fireEvent.press(screen.getByTestId('apply-plan-button'));
+    await fireEvent.press(screen.getByTestId('apply-plan-button'));
+    expect(screen.getByTestId('apply-plan-button')).toBeBusy();
+    await advance(2_000);
+    await fireEvent.press(screen.getByTestId('apply-plan-button'));
+    await advance(0);
+    // The third press, after the first apply ended, is an apply of its own.
+    expect(requests.lines().filter(line => line === 'POST /plans/v1/commands/applyplan')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an error status', REFUSED],
+    ['no answer', { kind: 'noAnswer' } as const],
+  ])(
+    'offers Back, to the host, when the plan cannot be read after the retries (%s)',
+    async (_case, fault) => {
+      setRouteFault('library.getPlanDetails', fault);
+      await renderRoot('Detail', { planId: SAMPLE_PLAN_IDS.baseBuilder }, { retries: true });
+      for (let step = 0; step < 12; step++) {
+        await advance(10_000);
+      }
+      expect(screen.getByTestId('library-error-view')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByText('Back'));
+      expect(standInHost.callsOf('closeTopScreen')).toEqual([[]]);
+    },
+  );
 });

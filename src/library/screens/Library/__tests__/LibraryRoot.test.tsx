@@ -161,6 +161,9 @@ describe('the Library root', () => {
     expect(await screen.findByTestId('library-error-view')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(requests.lines().filter(line => line === 'GET /exerciselibrary/v2/libraries')).toHaveLength(4);
+    // Nothing else on the screen to leave by: Back asks the host to close it.
+    await fireEvent.press(screen.getByText('Back'));
+    expect(standInHost.callsOf('closeTopScreen')).toEqual([[]]);
 
     setRouteFault('library.getLibraries', undefined);
     await fireEvent.press(screen.getByText('Something went wrong. Please try again.'));

@@ -200,5 +200,7 @@ describe('the LibraryItems root', () => {
     await renderRoot('LibraryItems', { ...PROPS, serializedLibrary: '{not json' });
     expect(await screen.findByTestId('library-error-view')).toBeOnTheScreen();
     expect(requests.lines().filter(line => line.includes('library'))).toEqual([]);
+    await fireEvent.press(screen.getByText('Back'));
+    expect(standInHost.callsOf('closeTopScreen')).toEqual([[]]);
   });
 });

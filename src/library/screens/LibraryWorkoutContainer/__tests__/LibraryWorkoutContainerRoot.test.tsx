@@ -10,9 +10,11 @@ import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
 import { storeCell, storedCell } from '@test/deviceCells';
 import { advance } from '@test/fakeClock';
+import { NEVER_ANSWERS } from '@test/faults';
 import { renderRoot, requests, standInHost } from '@test/render';
 import { layOutSheet } from '@test/sheets';
 import { useTimeZone } from '@test/timeZone';
+import { ADD_WORKOUT_WAIT_MS } from '../../../queries/libraryWorkoutAdd';
 
 giveSandboxAnalyticsKey();
 
@@ -229,6 +231,38 @@ describe('the LibraryWorkoutContainer root', () => {
       await fireEvent.press(screen.getByTestId('add-to-calendar-button'));
       await advance(0);
       expect(await addRequests()).toHaveLength(2);
+      expect(screen.getByTestId('applied-to-calendar-alert')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['endurance', 'library.addWorkout'],
+      ['strength', 'library.addStrengthWorkout'],
+    ] as const)('adds a %s item once for a double tap, its button busy meanwhile', async (kind, routeId) => {
+      setRouteFault(routeId, { kind: 'slow', ms: 2_000 });
+      await showItem(props(kind), { retries: true });
+      await fireEvent.press(screen.getByTestId('open-add-to-calendar'));
+      await layOutSheet();
+      await fireEvent.press(screen.getByTestId('add-to-calendar-button'));
+      await fireEvent.press(screen.getByTestId('add-to-calendar-button'));
+      expect(screen.getByTestId('add-to-calendar-button')).toBeBusy();
+      await advance(2_000);
+      expect(await addRequests()).toHaveLength(1);
+      expect(screen.getByTestId('applied-to-calendar-alert')).toBeOnTheScreen();
+      expect(screen.getByTestId('add-to-calendar-button')).not.toBeBusy();
+    });
+
+    it('frees the button of an add that never answers once its wait is over', async () => {
+      setRouteFault('library.addWorkout', NEVER_ANSWERS);
+      await showItem(props('endurance'), { retries: true });
+      await addFromSheet();
+      await advance(ADD_WORKOUT_WAIT_MS - 1);
+      expect(screen.getByTestId('add-to-calendar-button')).toBeBusy();
+      await advance(1);
+      expect(screen.getByTestId('add-to-calendar-button')).not.toBeBusy();
+      expect(screen.queryByTestId('applied-to-calendar-alert')).toBeNull();
+      setRouteFault('library.addWorkout', undefined);
+      await fireEvent.press(screen.getByTestId('add-to-calendar-button'));
+      await advance(0);
       expect(screen.getByTestId('applied-to-calendar-alert')).toBeOnTheScreen();
     });
 

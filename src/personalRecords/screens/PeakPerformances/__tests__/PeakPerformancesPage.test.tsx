@@ -6,7 +6,10 @@ import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_BASIC_ATHLETE_ID } from '@host/fixtures/users';
 import { keepCoachMarksShown, keepPersonalRecordFilter } from '@host/standIns/personalRecordHostAnswers';
+import { advance } from '@test/fakeClock';
+import { NEVER_ANSWERS } from '@test/faults';
 import { renderRoot, requests, standInHost } from '@test/render';
+import { RECORDS_ANSWER_WAIT_MS } from '../../../queries/personalRecords';
 
 const ALL_TIME = { id: 0, name: 'All-Time', startDate: null, endDate: null, isSystem: true };
 const LAST_90 = { id: 3, name: 'Last 90 Days', startDate: '2026-10-03', endDate: null, isSystem: true };
@@ -248,5 +251,52 @@ describe('coach marks', () => {
     await screen.findByTestId('personal-records-filter-bar');
     expect(screen.queryByTestId('peak-performances-coach-marks')).toBeNull();
     printed.mockRestore();
+  });
+});
+
+describe('the ranked list on a refusing or silent service, with the retries on', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const refresh = () =>
+    act(async () => {
+      screen.getByTestId('personal-records-list').props.refreshControl.props.onRefresh();
+    });
+
+  it('takes a refused first list as no records at once: the dimmed samples, without retrying', async () => {
+    kept('Power', 'Pr20Minutes');
+    setRouteFault('personalRecords.getRankedList', { kind: 'status', status: 500 });
+    await showPage({ currentAthleteId: SAMPLE_ATHLETE_ID }, { retries: true });
+    await advance(1_000);
+    expect(screen.getByTestId('obfuscated-content')).toBeTruthy();
+    await advance(20_000);
+    expect(listRequests()).toHaveLength(1);
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it('keeps the list shown when a reload is refused, asking once', async () => {
+    kept('Power', 'Pr20Minutes');
+    await showPage({ currentAthleteId: SAMPLE_ATHLETE_ID }, { retries: true });
+    await advance(1_000);
+    expect(screen.getByTestId('personal-record-2')).toBeTruthy();
+    setRouteFault('personalRecords.getRankedList', { kind: 'status', status: 500 });
+    await refresh();
+    await advance(1_000);
+    expect(screen.getByTestId('personal-record-2')).toBeTruthy();
+    expect(screen.queryByTestId('obfuscated-content')).toBeNull();
+    expect(screen.getByTestId('personal-records-list').props.refreshControl.props.refreshing).toBe(false);
+    await advance(20_000);
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('offers Try Again for a list that never answers, once its waits and retries are over', async () => {
+    kept('Power', 'Pr20Minutes');
+    setRouteFault('personalRecords.getRankedList', NEVER_ANSWERS);
+    await showPage({ currentAthleteId: SAMPLE_ATHLETE_ID }, { retries: true });
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await advance(RECORDS_ANSWER_WAIT_MS + 5_000);
+    }
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    expect(listRequests()).toHaveLength(4);
   });
 });

@@ -90,18 +90,27 @@ describe('the YearInReview root', () => {
     expect(view.getAllByTestId('story-dot-current')).toHaveLength(1);
   });
 
-  it('shows a carousel without pages for a summary without a person id, and one page view without location', async () => {
-    const answer = cloneSample(sampleYears.fullYear);
-    fixtureServer.use(
-      http.get(fixtureAddress.core('/fitness/v1/athletes/year-in-review'), () =>
-        HttpResponse.json({ ...answer, user: { ...(answer.user as object), personId: 0 } }),
-      ),
-    );
-    const view = await openStory();
-    expect(cardKeys(view)).toEqual([]);
-    expect(view.queryAllByTestId(/^story-dot(-current)?$/)).toEqual([]);
-    expect(pageViews()).toEqual([{ feature: 'KV365 Slide View', location: undefined, user_type: 4 }]);
-  });
+  it.each([
+    ['a person id of 0', 0],
+    ['no person id', undefined],
+  ])(
+    'shows the error card with its close for a summary with %s, and no page view',
+    async (_case, personId) => {
+      const answer = cloneSample(sampleYears.fullYear);
+      fixtureServer.use(
+        http.get(fixtureAddress.core('/fitness/v1/athletes/year-in-review'), () =>
+          HttpResponse.json({ ...answer, user: { ...(answer.user as object), personId } }),
+        ),
+      );
+      const view = await renderRoot('YearInReview', {});
+      const card = await view.findByTestId(/^story-card:Error/);
+      expect(view.queryByTestId('story-pager')).toBeNull();
+      expect(within(card).getByText('Try Again')).toBeTruthy();
+      await fireEvent.press(within(card).getByTestId('story-close-button'));
+      expect(pageViews()).toEqual([]);
+      expect(standInHost.callsOf('closeTopScreen')).toEqual([[]]);
+    },
+  );
 
   it('shows the error card for a failed answer, sends no page view, and closes through the host', async () => {
     setRouteFault(YEAR_ROUTE, NAMED_FAULTS.status500);
@@ -140,6 +149,24 @@ describe('the YearInReview root', () => {
       });
       expect(view.getByTestId(/^story-card:Error /)).toBeTruthy();
       expect(view.getByText('Try Again')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('ends in Try Again when the whole service gives no answer, with the retries on, asking a bounded number of times', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const view = await renderRoot('YearInReview', {}, { fault: 'noAnswer', retries: true });
+      for (let minute = 0; minute < 10; minute++) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(60_000);
+        });
+      }
+      expect(view.getByText('Try Again')).toBeTruthy();
+      expect(view.getByTestId('story-close-button')).toBeTruthy();
+      // The story's own read: the first try and the cache's three retries, never a read per card.
+      expect(requests.lines().filter(line => line === 'GET /users/v3/user')).toHaveLength(4);
     } finally {
       jest.useRealTimers();
     }

@@ -72,6 +72,24 @@ describe('chooseSlides', () => {
   });
 
   it.each([
+    [
+      'every sport under 0 hours once rounded up',
+      { topDurationSports: [{ workoutType: 'Bike', totalTop3SportDurationTime: 0 }] },
+      'Sport Types Hours',
+    ],
+    ['a chronotype of "other"', { athleteChronoType: 0 }, 'Chronotype'],
+    ['a chronotype outside the known ones', { athleteChronoType: 7 }, 'Chronotype'],
+  ])('leaves out the slide that would show nothing: %s', (_case, changes, slide) => {
+    expect(chooseSlides(summaryOf(sampleYears.fullYear))).toContain(slide);
+    expect(chooseSlides(summaryOf(sampleYears.fullYear, changes))).not.toContain(slide);
+  });
+
+  it('keeps the hours slide when one sport has a fraction of an hour', () => {
+    const changes = { topDurationSports: [{ workoutType: 'Run', totalTop3SportDurationTime: 0.1 }] };
+    expect(chooseSlides(summaryOf(sampleYears.fullYear, changes))).toContain('Sport Types Hours');
+  });
+
+  it.each([
     ['no summary', null],
     [
       'a person id of 0',

@@ -90,6 +90,11 @@ describe('the push notification row', () => {
   it.each([
     [true, true, 'pushToOSNotificationsSettings'],
     [false, false, 'pushToOSNotificationsSettings'],
+    // Only a plain true is a grant.
+    ['false', false, 'pushToOSNotificationsSettings'],
+    ['true', false, 'pushToOSNotificationsSettings'],
+    [1, false, 'pushToOSNotificationsSettings'],
+    [{ granted: false }, false, 'pushToOSNotificationsSettings'],
   ])('takes a request answered %j as enabled %s; the next press calls %s', async (answer, on, next) => {
     await openWith(0);
     standInHost.answerWith('requestNotificationsPermissions', answer);

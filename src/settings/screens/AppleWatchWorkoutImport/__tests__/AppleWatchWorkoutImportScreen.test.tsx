@@ -108,6 +108,11 @@ describe('the workout import screen', () => {
     [true, 'uploadSucceeded'],
     [false, 'Retry'],
     ['fails', 'Retry'],
+    // Only a plain true is an upload.
+    ['false', 'Retry'],
+    ['0', 'Retry'],
+    [1, 'Retry'],
+    [{ ok: false }, 'Retry'],
   ])('uploads on Import: a spinner, then for the answer %j %s', async (answer, shown) => {
     hostLists([entry('ride', '2026-12-31T17:40:00Z', null, 2)]);
     await openImport();
@@ -126,6 +131,26 @@ describe('the workout import screen', () => {
     );
     expect(screen.getByTestId(shown === 'Retry' ? 'healthKitWorkoutList' : shown)).toBeOnTheScreen();
     expect(rowTexts()).toEqual(shown === 'Retry' ? ['Retry'] : []);
+  });
+
+  it('uploads a file the host lists twice once, whichever of its rows is pressed, and both rows show the result', async () => {
+    const ride = entry('ride', '2026-12-31T17:40:00Z', null, 2);
+    hostLists([ride, ride]);
+    await openImport();
+    let answerUpload: (value: unknown) => void = () => undefined;
+    standInHost.answerWith(
+      'uploadUnsyncedFile',
+      (() => new Promise(resolve => (answerUpload = resolve))) as never,
+    );
+    const [first, second] = screen.getAllByText('Import');
+    await fireEvent.press(first!);
+    await fireEvent.press(second!);
+    expect(uploads()).toEqual([['ride.fit', 'ride']]);
+    expect(screen.getAllByTestId('uploadInProgress')).toHaveLength(2);
+
+    await act(async () => answerUpload(true));
+    expect(screen.getAllByTestId('uploadSucceeded')).toHaveLength(2);
+    expect(uploads()).toHaveLength(1);
   });
 
   it('keeps the spinner of an uploading file when the host answers again meanwhile', async () => {

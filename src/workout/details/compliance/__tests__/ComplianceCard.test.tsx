@@ -3,6 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { KVColors } from '@/designSystem/theme';
 import { setFeatureFlags } from '@host/fixtures/featureFlags';
 import { setRouteFault, type Fault } from '@host/fixtures/service';
+import { usersState } from '@host/fixtures/users';
 import { SAMPLE_WORKOUT_IDS, sampleWorkoutRootProps, type SampleWorkoutKey } from '@host/fixtures/workouts';
 import { renderRoot, standInHost } from '@test/render';
 import { requests } from '@test/requests';
@@ -131,6 +132,17 @@ describe('the compliance card', () => {
     expect(card().queryByTestId('compliance-summary')).toBeNull();
     expect(card().queryByText(/^Based on/)).toBeNull();
     expect(card().queryByTestId('highlight-completed')).toBeNull();
+  });
+
+  it('shows the table without the colouring for a signed-in user without an id, its spinner gone', async () => {
+    const signedIn = usersState.users[usersState.signedIn!] as Record<string, unknown>;
+    delete signedIn.userId;
+    await showCard('plannedCompletedRun', {}, { retries: true });
+
+    expect(hostsOfType('ActivityIndicator', screen.getByTestId('compliance-card'))).toEqual([]);
+    expect(card().getAllByTestId('planned-completed-row').length).toBeGreaterThan(0);
+    expect(card().queryByTestId('compliance-summary')).toBeNull();
+    expect(requests.lines().filter(line => line.startsWith('GET /users/v1/user/'))).toEqual([]);
   });
 
   it('is left out for a completed workout without a plan, whose details card holds the table', async () => {

@@ -60,6 +60,8 @@ describe('useWorkoutDetails', () => {
 
     expect(requests.lines()).toEqual([]);
     expect(result.current.isLoading).toBe(true);
+    // What screens read to show no spinner for reads that never start.
+    expect(result.current.hasIds).toBe(false);
   });
 
   it('fails the record read on an error status, and reads it again on retry', async () => {

@@ -210,7 +210,7 @@ export function WorkoutItem(props: WorkoutItemProps) {
           {!viewer.isLoading && !viewer.user ? (
             <LoadFailed testID="user-load-failed" onRetry={viewer.retryUser} />
           ) : null}
-          {details.isLoading ? (
+          {details.isLoading && details.hasIds ? (
             <View style={styles.status} testID="workout-details-loading">
               <ActivityIndicator />
             </View>

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as viewShot from 'react-native-view-shot';
 import { buildSettings } from '@/core/config/buildSettings';
 import { KVColors } from '@/designSystem/theme';
+import { NAMED_FAULTS, setRouteFault } from '@host/fixtures/service';
 import { sampleUsers } from '@host/fixtures/users';
 import { SAMPLE_WORKOUT_IDS, sampleWorkout } from '@host/fixtures/workouts';
 import { workoutsState } from '@host/fixtures/workouts';
 import { shareStandIn } from '@host/standIns/shareStandIn';
+import { advance } from '@test/fakeClock';
 import { renderRoot, requests } from '@test/render';
 
 const ATHLETE = 2418077;
@@ -250,4 +252,48 @@ describe('the WorkoutShare root', () => {
       expect(await screen.findAllByTestId('shareable-card', {}, { timeout: 10_000 })).toHaveLength(3);
     },
   );
+});
+
+describe('the WorkoutShare root on ids and answers it cannot use', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const workoutReads = () => requests.lines().filter(line => line.startsWith('GET /fitness/'));
+
+  it('reads ids given as digit text, as the Workout root does', async () => {
+    await renderRoot(
+      'WorkoutShare',
+      { ...rideProps, athleteId: String(ATHLETE), workoutId: String(RIDE) },
+      { retries: true },
+    );
+    await advance(0);
+    expect(await screen.findAllByTestId('shareable-card')).toHaveLength(3);
+    expect(workoutReads()).toContain(`GET /fitness/v6/athletes/${ATHLETE}/workouts/${RIDE}`);
+  });
+
+  it.each([
+    ['no ids', {}],
+    ['no workout id', { athleteId: ATHLETE }],
+    ['a workout id of 0', { athleteId: ATHLETE, workoutId: 0 }],
+    ['ids that are no digits', { athleteId: 'me', workoutId: '12/../3' }],
+  ])('shows the failed state for %s without asking for a workout', async (_case, ids) => {
+    await renderRoot('WorkoutShare', { compliancePreferences: ['Duration'], ...ids }, { retries: true });
+    await advance(0);
+    expect(screen.getByTestId('workout-share-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('workout-share-loading')).toBeNull();
+    expect(workoutReads()).toEqual([]);
+  });
+
+  it('takes an unreadable record answer as a failed read, never as a workout to share', async () => {
+    setRouteFault('workouts.getWorkout', NAMED_FAULTS.unreadable);
+    await renderRoot('WorkoutShare', rideProps, { retries: true });
+    for (let step = 0; step < 4; step++) {
+      await advance(5_000);
+    }
+    expect(screen.getByTestId('workout-share-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shareable-card')).toBeNull();
+    expect(
+      requests.lines().filter(line => line === `GET /fitness/v6/athletes/${ATHLETE}/workouts/${RIDE}`),
+    ).toHaveLength(4);
+  });
 });

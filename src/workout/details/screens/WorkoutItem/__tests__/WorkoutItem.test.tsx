@@ -134,6 +134,18 @@ describe.each(['ios', 'android'] as const)('the details page on %s', platform =>
 });
 
 describe('the details page', () => {
+  it.each([
+    ['without a workout id', { workoutId: undefined }],
+    ['with a workout id of 0', { workoutId: 0 }],
+  ])('shows a record %s with no column spinner left, asking for none of its reads', async (_case, fields) => {
+    const { requests } = jest.requireActual<typeof import('@test/requests')>('@test/requests');
+    await renderRoot('Workout', propsOf('completedRide', fields), { retries: true });
+    await settle();
+    expect(screen.getByText('Saturday group ride')).toBeOnTheScreen();
+    expect(screen.queryByTestId('workout-details-loading')).toBeNull();
+    expect(requests.lines().filter(line => line.includes('/workouts/'))).toEqual([]);
+  });
+
   it('reads the failed workout again when its failure is pressed', async () => {
     const { setRouteFault } =
       jest.requireActual<typeof import('@host/fixtures/service')>('@host/fixtures/service');
