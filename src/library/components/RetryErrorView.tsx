@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { LocalizedStrings as MiscStrings } from '@/core/localization/MiscLocalizedStrings';
 import { logger } from '@/core/logging/logger';
 import { Button } from '@/designSystem/controls';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { ErrorView } from '@/designSystem/loading';
 import { KVColors } from '@/designSystem/theme';
-import { LocalizedStrings as MiscStrings } from '@/localization/MiscLocalizedStrings';
 
 const styles = StyleSheet.create({
   screen: {
