@@ -1,5 +1,9 @@
 import { useCallback } from 'react';
+import { withDeadline } from '@/core/async/withDeadline';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
+
+/** How long one upload may stay unanswered before its row offers Retry: a file takes seconds, not minutes. */
+export const UPLOAD_WAIT_MS = 5 * 60_000;
 
 // The uploads running now, by file: a file the host lists twice still uploads once.
 const running = new Map<string, Promise<boolean>>();
@@ -9,14 +13,19 @@ const fileKey = (fileName: unknown, fileId: unknown) => JSON.stringify([fileName
 async function uploadOnce(fileName: unknown, fileId: unknown): Promise<boolean> {
   try {
     // Only a plain true is an upload; "false", 0 or an object the host sends back are not.
-    return (await ReactNativeDataBridge.uploadUnsyncedFile(fileName, fileId)) === true;
+    const answer = await withDeadline(
+      ReactNativeDataBridge.uploadUnsyncedFile(fileName, fileId),
+      UPLOAD_WAIT_MS,
+      'The upload',
+    );
+    return answer === true;
   } catch {
     return false;
   }
 }
 
 /**
- * Asks the host to upload one workout file; a failed call counts as not uploaded. A press on any row
+ * Asks the host to upload one workout file; a failed or unanswered call counts as not uploaded. A press on any row
  * of a file that is uploading joins that upload instead of starting another.
  */
 export function useUploadUnsyncedFile({ fileName, fileId }: { fileName: unknown; fileId: unknown }) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UPLOAD_WAIT_MS } from '@/settings/healthImport/useUploadUnsyncedFile';
 import { renderRoot, standInHost } from '@test/render';
 
 const IMPORT = { startingView: 'AppleWatchWorkoutImport' };
@@ -131,6 +132,23 @@ describe('the workout import screen', () => {
     );
     expect(screen.getByTestId(shown === 'Retry' ? 'healthKitWorkoutList' : shown)).toBeOnTheScreen();
     expect(rowTexts()).toEqual(shown === 'Retry' ? ['Retry'] : []);
+  });
+
+  it('offers Retry when the host never answers an upload, after the bounded wait', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      hostLists([entry('ride', '2026-12-31T17:40:00Z', null, 2)]);
+      await openImport();
+      standInHost.neverAnswer('uploadUnsyncedFile');
+      await fireEvent.press(screen.getByText('Import'));
+      await act(async () => jest.advanceTimersByTimeAsync(UPLOAD_WAIT_MS - 1));
+      expect(screen.getByTestId('uploadInProgress')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(rowTexts()).toEqual(['Retry']);
+      expect(screen.queryByTestId('uploadInProgress')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('uploads a file the host lists twice once, whichever of its rows is pressed, and both rows show the result', async () => {
