@@ -1,12 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React, { type ReactNode } from 'react';
 import { AnalyticsClientContext } from '@/core/analytics/AnalyticsProvider';
 import { userQueryKey } from '@/core/user/queries/user';
 import { useLibrary } from '@/library/screens/Library/useLibrary';
+import { fixtureAddress } from '@host/fixtures/addresses';
 import { SAMPLE_COACH_ID, usersState } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
-import { createTestQueryClient } from '@test/render';
+import { createTestQueryClient, fixtureServer } from '@test/render';
 import { useLibraryAnalytics } from '../useLibraryAnalytics';
 
 function setUp() {
@@ -44,9 +46,19 @@ describe('the library events', () => {
   });
 
   it('sends nothing while the user has not loaded, and does not send it later', async () => {
+    // The user's answer is held until the event has been asked for, however fast the service is.
+    let releaseUser: () => void = () => undefined;
+    const userArrived = new Promise<void>(resolve => (releaseUser = resolve));
+    fixtureServer.use(
+      http.get(fixtureAddress.core('/users/v3/user'), async () => {
+        await userArrived;
+        return HttpResponse.json({ user: usersState.users.selfCoachedAthlete });
+      }),
+    );
     const { wrapper, userLoaded } = setUp();
     const { result } = await renderHook(useLibraryAnalytics, { wrapper });
     await act(async () => result.current.trackAddWorkoutFromLibrary());
+    releaseUser();
     await untilUserLoaded(userLoaded);
     expect(analyticsStandIn.events('AddWorkoutFromLibrary')).toEqual([]);
   });
