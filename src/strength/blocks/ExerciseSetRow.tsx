@@ -4,6 +4,7 @@ import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { Body1, Subtitle1 } from '@/designSystem/typography';
 import type { FlatParameterValue, SetParameter } from '../model/StrengthWorkout';
+import { secondsOfTimeValue } from '../model/timeValue';
 import { LogSetButton } from './LogSetButton';
 import { TimeInputModal } from './TimeInputModal';
 import { useExerciseSetRow } from './useExerciseSetRow';
@@ -46,11 +47,13 @@ function initialSecondsOf(value: FlatParameterValue | undefined): string | undef
   if (!value) {
     return undefined;
   }
-  return hasValue(value.executedValue)
+  const text = hasValue(value.executedValue)
     ? value.executedValue
     : hasValue(value.suggestedValue)
       ? value.suggestedValue
       : undefined;
+  // A value that means no time starts the entry at 0.
+  return text === undefined || secondsOfTimeValue(text) !== undefined ? text : undefined;
 }
 
 type RowProps = {
