@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
@@ -82,8 +82,11 @@ function useRow({ setId, isDisabled }: RowProps) {
   return { ...row, hasFocus, dialog };
 }
 
-/** One set of a single-exercise block: its number, one input per value, and the log button. */
-export function ExerciseSetRow({
+/**
+ * One set of a single-exercise block: its number, one input per value, and the log button. It draws
+ * anew only when its own set, its focus or its properties change.
+ */
+export const ExerciseSetRow = memo(function ExerciseSetRowView({
   setId,
   setNumber,
   exerciseParameters,
@@ -118,10 +121,10 @@ export function ExerciseSetRow({
       {row.dialog}
     </ScrollView>
   );
-}
+});
 
-/** One exercise of a superset round: its title above the inputs. */
-export function SupersetSetRow({
+/** One exercise of a superset round: its title above the inputs; drawn anew as the set row is. */
+export const SupersetSetRow = memo(function SupersetSetRowView({
   exerciseTitle,
   ...props
 }: RowProps & { exerciseTitle: string | undefined }) {
@@ -147,4 +150,4 @@ export function SupersetSetRow({
       {row.dialog}
     </View>
   );
-}
+});
