@@ -193,33 +193,40 @@ export class ApiDirector {
     const queryKey = [url, keyed];
 
     let attempting = false;
+    let giveUpNow: ((reason: Error) => void) | undefined;
+    const givenUp = new Promise<never>((_resolve, reject) => {
+      giveUpNow = reject;
+    });
     // Between attempts a given-up call ends at once; an attempt under way ends by itself.
     const giveUp = () => {
       if (!attempting) {
+        giveUpNow?.(new RequestAbortedError());
         this.queryClient.cancelQueries({ queryKey, exact: true }).catch(() => undefined);
       }
     };
     signal?.addEventListener('abort', giveUp);
+    const fetching = this.queryClient.fetchQuery({
+      queryKey,
+      queryFn: async () => {
+        attempting = true;
+        try {
+          return await makeAuthenticatedRequest<T>(url, { method, body, headers }, token, true);
+        } finally {
+          attempting = false;
+        }
+      },
+      retry: failureCount => failureCount < defaultRetryConfig.retry && signal?.aborted !== true,
+      retryDelay: failureCount => defaultRetryConfig.retryDelay(failureCount + 1),
+      // Identical calls under way share one request; a finished answer is never reused.
+      staleTime: 0,
+      gcTime: 0,
+      // Equal bodies must not be swapped for an older copy carrying another flag.
+      structuralSharing: false,
+    });
+    fetching.catch(() => undefined);
     let answer: HttpAnswer<T>;
     try {
-      answer = await this.queryClient.fetchQuery({
-        queryKey,
-        queryFn: async () => {
-          attempting = true;
-          try {
-            return await makeAuthenticatedRequest<T>(url, { method, body, headers }, token, true);
-          } finally {
-            attempting = false;
-          }
-        },
-        retry: failureCount => failureCount < defaultRetryConfig.retry && signal?.aborted !== true,
-        retryDelay: failureCount => defaultRetryConfig.retryDelay(failureCount + 1),
-        // Identical calls under way share one request; a finished answer is never reused.
-        staleTime: 0,
-        gcTime: 0,
-        // Equal bodies must not be swapped for an older copy carrying another flag.
-        structuralSharing: false,
-      });
+      answer = await (signal ? Promise.race([fetching, givenUp]) : fetching);
     } catch (reason) {
       throw signal?.aborted ? new RequestAbortedError() : reason;
     } finally {
