@@ -126,16 +126,27 @@ export const rowsDrawn = () =>
     .reduce((sum, [, count]) => sum + count, 0);
 
 /**
- * Wraps the set rows' hook so each drawing of a real row counts under `row-<set id>`; for a
- * `jest.mock` of the hook's module.
+ * The set rows' hook module with the hook wrapped so each drawing of a real row counts under
+ * `row-<set id>`; for a `jest.mock` of that module.
  */
-export function countingSetRowHook<Hook extends (setId: string, ...rest: never[]) => unknown>(
-  hook: Hook,
-): Hook {
-  return ((setId: string, ...rest: never[]) => {
-    counted(`row-${setId}`);
-    return hook(setId, ...rest);
-  }) as Hook;
+export function withCountedSetRows<
+  Module extends { useExerciseSetRow: (setId: string, ...rest: never[]) => unknown },
+>(actual: Module): Module {
+  const hook = actual.useExerciseSetRow;
+  return {
+    ...actual,
+    __esModule: true,
+    useExerciseSetRow: (setId: string, ...rest: never[]) => {
+      counted(`row-${setId}`);
+      return hook(setId, ...rest);
+    },
+  };
+}
+
+/** What the counted probes drew since they were last cleared: rows, and block headers if any. */
+export function drawnSummary(): string {
+  const blockHeaders = [...renderCounts.keys()].filter(id => id.startsWith('header-')).length;
+  return `${rowsDrawn()} set rows${blockHeaders > 0 ? ` and ${blockHeaders} block headers` : ''}`;
 }
 
 /** A started workout of `blocks` single-exercise blocks with `setsPerBlock` sets of reps and weight each. */

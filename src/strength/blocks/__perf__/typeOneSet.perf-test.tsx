@@ -2,33 +2,25 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { measureRenders } from 'reassure';
 import {
+  drawnSummary,
   OneObjectSession,
   renderCounts,
-  rowsDrawn,
   sessionOf,
   sessionWorkout,
   StrengthListSession,
 } from '@test/strengthSessionProbes';
 import { WorkoutBlockList } from '../WorkoutBlockList';
 
-jest.mock('../useExerciseSetRow', () => {
-  const actual = jest.requireActual('../useExerciseSetRow');
-  const probes = jest.requireActual('@test/strengthSessionProbes');
-  return {
-    ...actual,
-    __esModule: true,
-    useExerciseSetRow: probes.countingSetRowHook(actual.useExerciseSetRow),
-  };
-});
+jest.mock('../useExerciseSetRow', () =>
+  jest
+    .requireActual('@test/strengthSessionProbes')
+    .withCountedSetRows(jest.requireActual('../useExerciseSetRow')),
+);
 
 // Typing one value into a set of a 10 × 5 session, every block open: the log's block list against a
 // baseline that keeps the whole session in one state object.
 const RUNS = { runs: 10, warmupRuns: 1 };
 const drawn: Record<string, string> = {};
-const drawings = () => {
-  const blockHeaders = [...renderCounts.keys()].filter(id => id.startsWith('header-')).length;
-  return `${rowsDrawn()} set rows` + (blockHeaders > 0 ? ` and ${blockHeaders} block headers` : '');
-};
 
 // The baseline's rows are memoised too; what it draws besides them are the headers of all ten blocks.
 afterAll(() => {
@@ -45,7 +37,7 @@ describe('typing one value in a 10 × 5 session', () => {
         renderCounts.clear();
         const block = within(screen.getByTestId('workoutBlock-1'));
         await fireEvent.changeText(block.getAllByTestId('setInput-Reps')[2]!, '12');
-        drawn.list = drawings();
+        drawn.list = drawnSummary();
       },
       ...RUNS,
     });
@@ -56,7 +48,7 @@ describe('typing one value in a 10 × 5 session', () => {
       scenario: async () => {
         renderCounts.clear();
         await fireEvent.changeText(screen.getByTestId('type'), '12');
-        drawn.baseline = drawings();
+        drawn.baseline = drawnSummary();
       },
       ...RUNS,
     });

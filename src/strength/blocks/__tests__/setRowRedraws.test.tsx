@@ -3,15 +3,11 @@ import React from 'react';
 import { renderCounts, rowsDrawn, sessionWorkout, StrengthListSession } from '@test/strengthSessionProbes';
 import { WorkoutBlockList } from '../WorkoutBlockList';
 
-jest.mock('../useExerciseSetRow', () => {
-  const actual = jest.requireActual('../useExerciseSetRow');
-  const probes = jest.requireActual('@test/strengthSessionProbes');
-  return {
-    ...actual,
-    __esModule: true,
-    useExerciseSetRow: probes.countingSetRowHook(actual.useExerciseSetRow),
-  };
-});
+jest.mock('../useExerciseSetRow', () =>
+  jest
+    .requireActual('@test/strengthSessionProbes')
+    .withCountedSetRows(jest.requireActual('../useExerciseSetRow')),
+);
 
 // Ten open blocks of five sets: 50 rows.
 const workout = sessionWorkout(10, 5);
