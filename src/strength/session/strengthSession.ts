@@ -149,7 +149,8 @@ export function saveWithoutWaiting(
 
 /**
  * Starts the current workout now, optionally moving it to today. Gives the save, which callers that
- * go on at once need not wait for (a failure is logged); it rejects when the save failed.
+ * go on at once need not wait for (a failure is logged); it rejects when the save failed. A failed
+ * plain start leaves the workout started on the device; a failed move to today takes the start back.
  */
 export function startWorkout(store: SessionStore, moveToToday = false, now = new Date()): Promise<void> {
   const workout = store.get(currentWorkoutState);
@@ -165,7 +166,14 @@ export function startWorkout(store: SessionStore, moveToToday = false, now = new
         startDateTime,
       })
     : Promise.resolve();
-  saving.catch(reason => logger.warn('A strength save did not go through', reason));
+  saving.catch(reason => {
+    logger.warn('A strength save did not go through', reason);
+    // A move that did not go through starts nothing either, unless the start was changed since.
+    const current = store.get(currentWorkoutState);
+    if (moveToToday && isSessionOpen(store) && current?.startDateTime === startDateTime) {
+      store.set(currentWorkoutState, { ...current, startDateTime: workout.startDateTime ?? null });
+    }
+  });
   const blocks = store.get(workoutBlockState);
   blocks.forEach((block, index) => store.set(isBlockExpanded(block.id), index === 0));
   const first = blocks[0];

@@ -194,6 +194,9 @@ describe('starting a workout of another day', () => {
     expect(view.getByText('Planned days are locked.')).toBeOnTheScreen();
     expect(view.queryByText('Workout Moved to Today')).toBeNull();
     expect(strengthWorkout(fullBody).prescribedDate).not.toBe(moment().format('YYYY-MM-DD'));
+    // Nothing was started either: the athlete can ask again.
+    expect(view.getByText('Start Workout')).toBeOnTheScreen();
+    expect(view.queryByTestId('endWorkoutButton')).toBeNull();
   });
 });
 
