@@ -34,7 +34,20 @@ export type ErrorHandler = {
 export type RequestOptions = RequestInitOptions & {
   domainOverride: APIDomain;
   errorHandler?: ErrorHandler;
+  /**
+   * Aborting gives the call up: no further attempt is made, an attempt under way is let finish but
+   * its answer is neither published nor handed back, and the call rejects with `RequestAbortedError`.
+   */
+  signal?: AbortSignal;
 };
+
+/** What a call given up through its signal rejects with. */
+export class RequestAbortedError extends Error {
+  constructor() {
+    super('The request was given up');
+    this.name = 'RequestAbortedError';
+  }
+}
 
 /** No-answer attempts are tried again 3 times, after 8, 16 and 32 s. */
 export const defaultRetryConfig = {
@@ -170,14 +183,39 @@ export class ApiDirector {
     path: string,
     options: RequestOptions,
   ): Promise<HttpAnswer<T> | undefined> {
+    const { signal, ...keyed } = options;
     const url = apiAddress(await this.baseAddress(options.domainOverride), path);
     const token = await ReactNativeDataBridge.getAccessToken();
+    if (signal?.aborted) {
+      throw new RequestAbortedError();
+    }
     const { method, body, headers } = options;
+    const queryKey = [url, keyed];
 
-    const answer = await this.queryClient.fetchQuery({
-      queryKey: [url, options],
-      queryFn: () => makeAuthenticatedRequest<T>(url, { method, body, headers }, token, true),
-      retry: defaultRetryConfig.retry,
+    let attempting = false;
+    let giveUpNow: ((reason: Error) => void) | undefined;
+    const givenUp = new Promise<never>((_resolve, reject) => {
+      giveUpNow = reject;
+    });
+    // Between attempts a given-up call ends at once; an attempt under way ends by itself.
+    const giveUp = () => {
+      if (!attempting) {
+        giveUpNow?.(new RequestAbortedError());
+        this.queryClient.cancelQueries({ queryKey, exact: true }).catch(() => undefined);
+      }
+    };
+    signal?.addEventListener('abort', giveUp);
+    const fetching = this.queryClient.fetchQuery({
+      queryKey,
+      queryFn: async () => {
+        attempting = true;
+        try {
+          return await makeAuthenticatedRequest<T>(url, { method, body, headers }, token, true);
+        } finally {
+          attempting = false;
+        }
+      },
+      retry: failureCount => failureCount < defaultRetryConfig.retry && signal?.aborted !== true,
       retryDelay: failureCount => defaultRetryConfig.retryDelay(failureCount + 1),
       // Identical calls under way share one request; a finished answer is never reused.
       staleTime: 0,
@@ -185,6 +223,18 @@ export class ApiDirector {
       // Equal bodies must not be swapped for an older copy carrying another flag.
       structuralSharing: false,
     });
+    fetching.catch(() => undefined);
+    let answer: HttpAnswer<T>;
+    try {
+      answer = await (signal ? Promise.race([fetching, givenUp]) : fetching);
+    } catch (reason) {
+      throw signal?.aborted ? new RequestAbortedError() : reason;
+    } finally {
+      signal?.removeEventListener('abort', giveUp);
+    }
+    if (signal?.aborted) {
+      throw new RequestAbortedError();
+    }
 
     if (options.errorHandler && hasHttpError(answer)) {
       this.fireErrorEvent(answer, options);

@@ -7,7 +7,14 @@ import { useStrengthWorkoutTracking } from '../session/useStrengthWorkoutTrackin
 import { refreshCalendarState } from '../state/sessionCells';
 import { StrengthModalContainer } from './StrengthModalContainer';
 import { useIsBasicAthlete } from './useIsBasicAthlete';
-import { completeAsPlanned, endWorkout, leaveForUpgrade, moveToToday } from './workoutActions';
+import {
+  completeAsPlanned,
+  endWorkout,
+  failureResult,
+  leaveForUpgrade,
+  moveToToday,
+  type ActionResult,
+} from './workoutActions';
 import { WorkoutModalCard } from './WorkoutModalCard';
 import { WorkoutModalConfigs, type WorkoutModalConfig } from './WorkoutModalConfigs';
 
@@ -126,8 +133,8 @@ export function CompleteAsPlannedModal({
 }
 
 /**
- * Moves the workout to today (and starts it, from the Start button). A refused move shows the error
- * banner and runs no follow-up.
+ * Moves the workout to today (and starts it, from the Start button). The banner waits for the save;
+ * a failed move shows the error banner and runs no follow-up.
  */
 export function MoveToTodayModal({
   isVisible,
@@ -140,20 +147,33 @@ export function MoveToTodayModal({
 }: Feedback & {
   isVisible: boolean;
   closeModal: () => void;
-  startWorkout?: (moveToToday: boolean) => void;
+  startWorkout?: (moveToToday: boolean) => Promise<void>;
   onComplete?: () => void;
 }) {
   const store = useStore();
   const later = useLaterTimer();
-  const onPress = async () => {
+  const [isMoving, setIsMoving] = useState(false);
+  const move = async (): Promise<ActionResult> => {
     if (startWorkout && !onComplete) {
-      startWorkout(true);
-    } else {
-      const moved = await moveToToday(store);
-      if (!moved.ok) {
-        onError?.(moved.message);
-        return;
+      try {
+        await startWorkout(true);
+        return { ok: true };
+      } catch (reason) {
+        return failureResult(reason);
       }
+    }
+    return moveToToday(store);
+  };
+  const onPress = async () => {
+    if (isMoving) {
+      return;
+    }
+    setIsMoving(true);
+    const moved = await move();
+    setIsMoving(false);
+    if (!moved.ok) {
+      onError?.(moved.message);
+      return;
     }
     store.set(refreshCalendarState, true);
     closeModal();
@@ -174,7 +194,7 @@ export function MoveToTodayModal({
       <WorkoutModalCard
         modalConfig={WorkoutModalConfigs.move_workout_to_today}
         showDismissIcon={false}
-        isLoadingButton={false}
+        isLoadingButton={isMoving}
         onCancel={closeModal}
         onPressActionButton={onPress}
       />

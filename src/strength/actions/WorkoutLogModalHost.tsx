@@ -42,18 +42,19 @@ export function WorkoutLogModalHost({
   const errorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(errorTimer.current), []);
 
-  // A failure the service explained; failures with an error status are shown by the error dialog.
+  const isMove = modalConfig === WorkoutModalConfigs.move_workout_to_today;
+  // A failure the service explained, or one the error dialog does not show; a failed move always
+  // says that the workout stayed where it was.
   const onError = (message?: string | null) => {
     onClose();
-    if (message) {
-      setErrorText(message);
+    if (message || isMove) {
+      setErrorText(message ?? '');
       clearTimeout(errorTimer.current);
       errorTimer.current = setTimeout(() => setErrorText(undefined), BANNER_MS);
     }
   };
 
   const common = { isVisible, closeModal: onClose, setShowSuccess, onError };
-  const isMove = modalConfig === WorkoutModalConfigs.move_workout_to_today;
   let dialog: React.ReactNode = null;
   if (modalConfig === WorkoutModalConfigs.complete_as_planned) {
     dialog = <CompleteAsPlannedModal {...common} openBottomSheet={() => sheet.openBottomSheet()} />;

@@ -1,8 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useStrengthBottomSheet } from '../session/useStrengthBottomSheet';
 
-/** The banner and loading flags of one dialog host, and the sheet it opens after a completion. */
-export function useActionFeedback(hideDialog: () => void) {
+/**
+ * The banner and loading flags of one dialog host, and the sheet it opens after a completion.
+ * `endActionLoading` ends the loading state that the host's actions set elsewhere (the log's spinner).
+ */
+export function useActionFeedback(hideDialog: () => void, endActionLoading?: () => void) {
   const [showSuccess, setShowSuccess] = useState(false);
   const [showError, setShowError] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -15,10 +18,11 @@ export function useActionFeedback(hideDialog: () => void) {
       setHasError(true);
       setErrorText(message ?? '');
       setIsLoading(false);
+      endActionLoading?.();
       hideDialog();
       setShowError(true);
     },
-    [hideDialog],
+    [hideDialog, endActionLoading],
   );
 
   return {

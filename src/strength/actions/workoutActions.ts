@@ -1,9 +1,10 @@
 import moment from 'moment';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { logger } from '@/core/logging/logger';
-import { StrengthWorkoutCalls } from '../api/strengthWorkoutCalls';
+import { SAVE_ERROR_TEXT, StrengthWorkoutCalls } from '../api/strengthWorkoutCalls';
 import { toLocalDayText, toUtcDateTimeText } from '../model/strengthDates';
 import {
+  isSessionOpen,
   putWorkout,
   rollUpWorkout,
   saveWorkout,
@@ -15,6 +16,7 @@ import {
   currentExerciseSetIDState,
   currentWorkoutIDState,
   currentWorkoutState,
+  endingWorkoutState,
   exerciseSetState,
   initialLoadCompleteState,
   refreshCalendarState,
@@ -24,13 +26,18 @@ import {
 } from '../state/sessionCells';
 import { withAllBlocksExpanded } from '../state/sessionSelectors';
 
-/** What a failed action tells the athlete: the service's own words when it refused. */
+/**
+ * What a failed action tells the athlete: the service's own words when it refused, nothing more when
+ * the request manager has shown an error status, else the save text.
+ */
 export type ActionResult = { ok: true } | { ok: false; message?: string | null };
 
-const failed = (reason: unknown): ActionResult => ({
-  ok: false,
-  message: reason instanceof StrengthSaveError ? reason.serviceMessage : undefined,
-});
+export function failureResult(reason: unknown): ActionResult {
+  if (reason instanceof StrengthSaveError && (reason.serviceMessage || reason.reported)) {
+    return { ok: false, message: reason.serviceMessage };
+  }
+  return { ok: false, message: SAVE_ERROR_TEXT };
+}
 
 // The end save of each session store, so the survey's save can follow it.
 const pendingEnds = new WeakMap<SessionStore, Promise<unknown>>();
@@ -48,7 +55,9 @@ export async function endWorkout(store: SessionStore, now = new Date()): Promise
   const completedDateTime = toUtcDateTimeText(moment(now));
   const skippedBefore = new Map(store.get(exerciseSetState).map(set => [set.id, set.isSkipped] as const));
   // Sent before the end rule runs, so the sets it marks count as changed since and stay marked.
-  const saving = saveWorkout(store, { ...rolled, completedDateTime });
+  const saving = saveWorkout(store, rolled, { completedDateTime }, { mustBeCompleted: true });
+  // Logging waits for the answer, so nothing typed meanwhile is lost to a rollback or a reload.
+  store.set(endingWorkoutState, true);
   store.set(
     workoutBlockState,
     store.get(workoutBlockState).map(block => (block.isExpanded ? { ...block, isExpanded: false } : block)),
@@ -63,6 +72,9 @@ export async function endWorkout(store: SessionStore, now = new Date()): Promise
     await saving;
     return { ok: true };
   } catch (reason) {
+    if (!isSessionOpen(store)) {
+      return failureResult(reason);
+    }
     store.set(
       exerciseSetState,
       store.get(exerciseSetState).map(set => {
@@ -70,7 +82,9 @@ export async function endWorkout(store: SessionStore, now = new Date()): Promise
         return before === undefined || before === set.isSkipped ? set : { ...set, isSkipped: before };
       }),
     );
-    return failed(reason);
+    return failureResult(reason);
+  } finally {
+    store.set(endingWorkoutState, false);
   }
 }
 
@@ -81,14 +95,15 @@ export async function saveSurvey(
 ): Promise<ActionResult> {
   await pendingEnds.get(store);
   const rolled = rollUpWorkout(store);
-  if (!rolled) {
+  // Without its completion time the roll-up would un-complete the workout at the service.
+  if (!rolled || !rolled.completedDateTime) {
     return { ok: false };
   }
   try {
-    await saveWorkout(store, { ...rolled, rpe: answers.rpe, feel: answers.feel });
+    await saveWorkout(store, rolled, { rpe: answers.rpe, feel: answers.feel }, { mustBeCompleted: true });
     return { ok: true };
   } catch (reason) {
-    return failed(reason);
+    return failureResult(reason);
   }
 }
 
@@ -99,11 +114,11 @@ export async function moveToToday(store: SessionStore, now = new Date()): Promis
     return { ok: false };
   }
   try {
-    await saveWorkout(store, { ...workout, prescribedDate: toLocalDayText(moment(now)) });
+    await saveWorkout(store, workout, { prescribedDate: toLocalDayText(moment(now)) });
     store.set(refreshCalendarState, true);
     return { ok: true };
   } catch (reason) {
-    return failed(reason);
+    return failureResult(reason);
   }
 }
 
@@ -123,6 +138,9 @@ export async function completeAsPlanned(store: SessionStore, now = new Date()): 
   }
   if (!answer || answer.hasErrors || !answer.data) {
     return { ok: false, message: answer?.errorMessage };
+  }
+  if (!isSessionOpen(store)) {
+    return { ok: true };
   }
   store.set(
     workoutsState,
@@ -161,9 +179,12 @@ export async function discardWorkout(store: SessionStore): Promise<ActionResult>
   }
   const reset = { ...fresh, startDateTime: null };
   try {
-    await saveWorkout(store, reset);
+    await saveWorkout(store, fresh, { startDateTime: null });
   } catch (reason) {
-    return failed(reason);
+    return failureResult(reason);
+  }
+  if (!isSessionOpen(store)) {
+    return { ok: true };
   }
   // The service's answer may still carry the old start; the discarded workout is not started.
   const current = store.get(currentWorkoutState);
@@ -195,6 +216,9 @@ export async function deleteCurrentWorkout(store: SessionStore): Promise<ActionR
   if (!answer || answer.hasErrors) {
     return { ok: false, message: answer?.errorMessage };
   }
+  if (!isSessionOpen(store)) {
+    return { ok: true };
+  }
   store.set(
     workoutsState,
     store.get(workoutsState).filter(entry => entry.id !== workoutId),
@@ -220,6 +244,6 @@ export async function saveEdits(store: SessionStore): Promise<ActionResult> {
     await saveWorkout(store, rolled);
     return { ok: true };
   } catch (reason) {
-    return failed(reason);
+    return failureResult(reason);
   }
 }

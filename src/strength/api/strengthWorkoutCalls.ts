@@ -62,12 +62,14 @@ async function send(
   path: string,
   errorHandler: ErrorHandler,
   body?: unknown,
+  signal?: AbortSignal,
 ): Promise<unknown> {
   return ApiDirector.getInstance().makeRequest(path, {
     method,
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     domainOverride: APIDomain.KVServiceRequest,
     errorHandler,
+    ...(signal ? { signal } : {}),
   });
 }
 
@@ -80,8 +82,9 @@ async function sendForEnvelope(
   path: string,
   errorHandler: ErrorHandler,
   body?: unknown,
+  signal?: AbortSignal,
 ): Promise<StrengthServiceResponse | undefined> {
-  const answer = await send(method, path, errorHandler, body);
+  const answer = await send(method, path, errorHandler, body, signal);
   if (answer === undefined || answer === null) {
     return undefined;
   }
@@ -110,8 +113,9 @@ async function sendForThread(
 export const StrengthWorkoutCalls = {
   getWorkoutDetails: async (workoutId: string) =>
     sendForEnvelope('GET', strengthPaths.workout(workoutId), StrengthGetErrorMap),
-  saveWorkoutDetails: async (workout: StrengthWorkout) =>
-    sendForEnvelope('POST', strengthPaths.save(), StrengthPostErrorMap, workout),
+  /** Aborting gives a save up that a newer one replaced: it is not tried again. */
+  saveWorkoutDetails: async (workout: StrengthWorkout, signal?: AbortSignal) =>
+    sendForEnvelope('POST', strengthPaths.save(), StrengthPostErrorMap, workout, signal),
   deleteWorkout: async (workoutId: string) =>
     sendForEnvelope('DELETE', strengthPaths.workout(workoutId), StrengthPostErrorMap),
   putCompleteAsPlanned: async (workoutId: string, completedDateTime: string) =>

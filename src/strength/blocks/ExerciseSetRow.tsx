@@ -1,9 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { Body1, Subtitle1 } from '@/designSystem/typography';
 import type { FlatParameterValue, SetParameter } from '../model/StrengthWorkout';
+import { secondsOfTimeValue } from '../model/timeValue';
 import { LogSetButton } from './LogSetButton';
 import { TimeInputModal } from './TimeInputModal';
 import { useExerciseSetRow } from './useExerciseSetRow';
@@ -46,11 +47,13 @@ function initialSecondsOf(value: FlatParameterValue | undefined): string | undef
   if (!value) {
     return undefined;
   }
-  return hasValue(value.executedValue)
+  const text = hasValue(value.executedValue)
     ? value.executedValue
     : hasValue(value.suggestedValue)
       ? value.suggestedValue
       : undefined;
+  // A value that means no time starts the entry at 0.
+  return text === undefined || secondsOfTimeValue(text) !== undefined ? text : undefined;
 }
 
 type RowProps = {
@@ -79,8 +82,11 @@ function useRow({ setId, isDisabled }: RowProps) {
   return { ...row, hasFocus, dialog };
 }
 
-/** One set of a single-exercise block: its number, one input per value, and the log button. */
-export function ExerciseSetRow({
+/**
+ * One set of a single-exercise block: its number, one input per value, and the log button. It draws
+ * anew only when its own set, its focus or its properties change.
+ */
+export const ExerciseSetRow = memo(function ExerciseSetRowView({
   setId,
   setNumber,
   exerciseParameters,
@@ -115,10 +121,10 @@ export function ExerciseSetRow({
       {row.dialog}
     </ScrollView>
   );
-}
+});
 
-/** One exercise of a superset round: its title above the inputs. */
-export function SupersetSetRow({
+/** One exercise of a superset round: its title above the inputs; drawn anew as the set row is. */
+export const SupersetSetRow = memo(function SupersetSetRowView({
   exerciseTitle,
   ...props
 }: RowProps & { exerciseTitle: string | undefined }) {
@@ -144,4 +150,4 @@ export function SupersetSetRow({
       {row.dialog}
     </View>
   );
-}
+});

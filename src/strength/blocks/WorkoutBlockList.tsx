@@ -1,6 +1,6 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useAtom, useAtomValue } from 'jotai';
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
 import { Avatar } from '@/designSystem/avatars/Avatar';
@@ -15,11 +15,16 @@ import { useStartNudge } from '../components/AnimationContext';
 import { PrescriptionList } from '../exercises/PrescriptionList';
 import { StrengthHelper } from '../model/StrengthHelper';
 import { BlockType } from '../model/StrengthWorkout';
-import { useExerciseSets } from '../session/useExerciseSets';
+import { useSetRules } from '../session/useExerciseSets';
 import { useStrengthWorkout } from '../session/useStrengthWorkout';
-import { useWorkoutBlocks } from '../session/useWorkoutBlocks';
 import { workoutCompletedState } from '../state/sessionCells';
-import { blockSelector, exerciseSetsForBlockSelector, isBlockExpanded } from '../state/sessionSelectors';
+import {
+  blockIdsSelector,
+  blockSelector,
+  isBlockExpanded,
+  isRoundCompleteSelector,
+  setPlacesForBlockSelector,
+} from '../state/sessionSelectors';
 import { StrengthStrings } from '../strings/StrengthStrings';
 import { Accordion, AccordionBody, AccordionCollapsedBody, AccordionHeader } from '../summary/Accordion';
 import { BlockIndicator } from '../summary/Indicators';
@@ -50,7 +55,8 @@ const styles = StyleSheet.create({
 
 /** The blocks of the workout as accordions, in workout order. */
 export function WorkoutBlockList() {
-  const { blockIds } = useWorkoutBlocks();
+  // The ids alone: a block whose sets change redraws by itself.
+  const blockIds = useAtomValue(blockIdsSelector);
   return (
     <View testID="workoutBlockList">
       {blockIds.map((blockId, position) => (
@@ -133,7 +139,11 @@ export function BlockCoachNotes({
   );
 }
 
-export function WorkoutBlockAccordion({ blockId }: { blockId: string }) {
+export const WorkoutBlockAccordion = memo(function WorkoutBlockAccordionView({
+  blockId,
+}: {
+  blockId: string;
+}) {
   const block = useAtomValue(blockSelector(blockId));
   const workoutCompleted = useAtomValue(workoutCompletedState);
   const [expanded, setExpanded] = useAtom(isBlockExpanded(blockId));
@@ -190,12 +200,12 @@ export function WorkoutBlockAccordion({ blockId }: { blockId: string }) {
       </Accordion>
     </View>
   );
-}
+});
 
 /** The set rows of a block that is not a superset, prescription by prescription. */
 export function ExerciseSetList({ blockId, isDisabled }: { blockId: string; isDisabled: boolean }) {
   const block = useAtomValue(blockSelector(blockId));
-  const sets = useAtomValue(exerciseSetsForBlockSelector(blockId));
+  const sets = useAtomValue(setPlacesForBlockSelector(blockId));
   if (!block) {
     return null;
   }
@@ -224,7 +234,7 @@ export function ExerciseSetList({ blockId, isDisabled }: { blockId: string; isDi
 /** A superset in rounds: round N holds the N-th set of every exercise. */
 export function SupersetRounds({ blockId, isDisabled }: { blockId: string; isDisabled: boolean }) {
   const block = useAtomValue(blockSelector(blockId));
-  const sets = useAtomValue(exerciseSetsForBlockSelector(blockId));
+  const sets = useAtomValue(setPlacesForBlockSelector(blockId));
   if (!block) {
     return null;
   }
@@ -244,7 +254,7 @@ export function SupersetRounds({ blockId, isDisabled }: { blockId: string; isDis
   );
 }
 
-export function SupersetRound({
+export const SupersetRound = memo(function SupersetRoundView({
   roundNumber,
   blockId,
   isDisabled,
@@ -256,13 +266,13 @@ export function SupersetRound({
   testID?: string;
 }) {
   const block = useAtomValue(blockSelector(blockId));
-  const sets = useAtomValue(exerciseSetsForBlockSelector(blockId));
-  const { markRoundComplete } = useExerciseSets();
+  const sets = useAtomValue(setPlacesForBlockSelector(blockId));
+  const isRoundComplete = useAtomValue(isRoundCompleteSelector(blockId)(roundNumber));
+  const { markRoundComplete } = useSetRules();
   if (!block) {
     return null;
   }
   const roundSets = sets.filter(set => set.position === roundNumber - 1);
-  const isRoundComplete = roundSets.every(set => set.isComplete);
   return (
     <View style={styles.round} testID={testID}>
       <H5 style={styles.roundTitle}>{`${StrengthStrings.Round} ${roundNumber}`}</H5>
@@ -287,7 +297,7 @@ export function SupersetRound({
       />
     </View>
   );
-}
+});
 
 export function CompleteRoundButton({
   onCompleteRound,
@@ -317,9 +327,15 @@ export function CompleteRoundButton({
 }
 
 /** Logs every set of the block at once, or opens them all again. */
-export function BlockCompleteButton({ blockId, isDisabled }: { blockId: string; isDisabled: boolean }) {
+export const BlockCompleteButton = memo(function BlockCompleteButtonView({
+  blockId,
+  isDisabled,
+}: {
+  blockId: string;
+  isDisabled: boolean;
+}) {
   const block = useAtomValue(blockSelector(blockId));
-  const { markAllSetsComplete } = useExerciseSets();
+  const { markAllSetsComplete } = useSetRules();
   if (!block) {
     return null;
   }
@@ -349,4 +365,4 @@ export function BlockCompleteButton({ blockId, isDisabled }: { blockId: string; 
       />
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
-import { TimeUtils } from '@/core/formatting/TimeUtils';
 import { BlockType, type FlatParameterValue, type StrengthWorkout } from '../model/StrengthWorkout';
+import { timeValueText } from '../model/timeValue';
 import { StrengthStrings } from '../strings/StrengthStrings';
 
 type WorkoutFlags =
@@ -66,8 +66,7 @@ export function displayValue(
       ? value.suggestedValue
       : '';
   if (value.inputFormat === 'Time') {
-    const seconds = Number.parseInt(text, 10);
-    return TimeUtils.secondsToTimeString(Number.isNaN(seconds) ? 0 : seconds, 2, false, false);
+    return timeValueText(text, false, false);
   }
   return text;
 }

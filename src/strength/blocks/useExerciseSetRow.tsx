@@ -12,7 +12,7 @@ import {
   currentExerciseSetIDState,
   exerciseSetIdAndBlockIdToPersistState,
 } from '../state/sessionCells';
-import { exerciseSetSelector } from '../state/sessionSelectors';
+import { exerciseSetSelector, isCurrentSetSelector } from '../state/sessionSelectors';
 import { displayValue as displayOf, isEntered } from './blockRules';
 import { TimeInputField } from './TimeInputField';
 
@@ -82,7 +82,7 @@ export function useExerciseSetRow(
 ) {
   const store = useStore();
   const set = useAtomValue(exerciseSetSelector(setId));
-  const isCurrentSet = useAtomValue(currentExerciseSetIDState) === setId;
+  const isCurrentSet = useAtomValue(isCurrentSetSelector(setId));
   const { setIsAnimationTriggered } = useStartNudge();
   const [timeFieldOpened, setTimeFieldOpened] = useState(false);
 

@@ -10,14 +10,16 @@ export const commentWorkoutIdOf = (workoutId: string | undefined): number | unde
 };
 
 /**
- * Fills the comment thread from the strength service when the screen shows and whenever its workout
- * changes. A failed load has been reported by the request manager already and leaves the thread alone.
+ * Fills the comment thread from the strength service once the workout itself is known (read or held
+ * on the device) and whenever its workout changes, so a workout the service no longer has reports
+ * only its own load failure. A failed load has been reported by the request manager already and
+ * leaves the thread alone.
  */
-export function useLoadStructuredComments(workoutId: string | undefined) {
+export function useLoadStructuredComments(workoutId: string | undefined, workoutKnown = true) {
   const { loadMessages } = useLoadMessages();
   const id = commentWorkoutIdOf(workoutId);
   useEffect(() => {
-    if (id === undefined) {
+    if (id === undefined || !workoutKnown) {
       return;
     }
     let current = true;
@@ -32,5 +34,5 @@ export function useLoadStructuredComments(workoutId: string | undefined) {
     return () => {
       current = false;
     };
-  }, [id, loadMessages]);
+  }, [id, workoutKnown, loadMessages]);
 }

@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
-import React, { useMemo, useState } from 'react';
+import { useAtomValue, useSetAtom } from 'jotai';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { SportType } from '@/core/sportTypes/SportType';
@@ -12,9 +12,9 @@ import { Caption, H6, Subtitle1 } from '@/designSystem/typography';
 import { TimeInputModal } from '../blocks/TimeInputModal';
 import { addSeconds } from '../model/strengthDates';
 import { StrengthHelper } from '../model/StrengthHelper';
-import { useExerciseSets } from '../session/useExerciseSets';
 import { useStrengthWorkout } from '../session/useStrengthWorkout';
-import { exerciseSetState, workoutBlockState, workoutCompletedState } from '../state/sessionCells';
+import { currentExerciseSetIDState, workoutCompletedState } from '../state/sessionCells';
+import { completedExerciseCountSelector, completedSetCountSelector } from '../state/sessionSelectors';
 import { StrengthStrings } from '../strings/StrengthStrings';
 import { summaryCountText, summaryDurationSeconds, summaryDurationText } from './summaryModel';
 
@@ -48,11 +48,12 @@ export function StrengthSummaryHeader({
   exerciseCount,
   compliancePercentage,
 }: StrengthSummaryHeaderProps) {
-  const blocks = useAtomValue(workoutBlockState);
-  const sets = useAtomValue(exerciseSetState);
+  // Derived counts: a value typed into a set does not redraw the header.
+  const completedSets = useAtomValue(completedSetCountSelector);
+  const completedExercises = useAtomValue(completedExerciseCountSelector);
   const completed = useAtomValue(workoutCompletedState);
   const { currentWorkout, setCurrentWorkout, isEditing } = useStrengthWorkout();
-  const { setCurrentSetId } = useExerciseSets();
+  const setCurrentSetId = useSetAtom(currentExerciseSetIDState);
   const editing = isEditing();
 
   const durationSeconds = summaryDurationSeconds(
@@ -71,16 +72,9 @@ export function StrengthSummaryHeader({
     }
     setIsEnteringDuration(false);
   };
-  const counts = useMemo(
-    () =>
-      completed
-        ? {
-            sets: StrengthHelper.getNumberOfCompletedSets(sets),
-            exercises: StrengthHelper.getNumberOfCompletedExercises(blocks),
-          }
-        : { sets: 0, exercises: 0 },
-    [completed, sets, blocks],
-  );
+  const counts = completed
+    ? { sets: completedSets, exercises: completedExercises }
+    : { sets: 0, exercises: 0 };
   const hasCompliance = completed && compliancePercentage !== null && compliancePercentage !== undefined;
   const color = hasCompliance
     ? StrengthHelper.getComplianceColor(compliancePercentage)

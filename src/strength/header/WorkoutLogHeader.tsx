@@ -63,7 +63,9 @@ export function WorkoutLogHeader({
   const [shouldExit, setShouldExit] = useState(false);
   const [alertType, setAlertType] = useState<'success' | 'error'>('success');
   const hideDialog = useCallback(() => setIsVisible(false), []);
-  const feedback = useActionFeedback(hideDialog);
+  // A failed action started from the menu must not leave the log behind its spinner.
+  const endLogLoading = useCallback(() => setIsLoading(false), [setIsLoading]);
+  const feedback = useActionFeedback(hideDialog, endLogLoading);
   const dialogs = useCompleteAsPlanned(setModalConfig, setIsVisible, setShouldExit);
   const [isSheetOpen, setIsSheetOpen] = useAtom(bottomSheetOpenState);
   const menuButton = useRef<View>(null);

@@ -3,6 +3,8 @@ import type {
   ExerciseSet,
   ParameterValue,
   Prescription,
+  SetParameter,
+  StrengthExercise,
   StrengthServiceResponse,
   StrengthWorkout,
   WorkoutBlock,
@@ -29,21 +31,40 @@ function readList<T>(value: unknown, read: (entry: Json, id: string) => T): T[] 
   });
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextOrNull = (value: unknown) => value === null || isText(value);
+const isBoolean = (value: unknown) => typeof value === 'boolean';
+
+/**
+ * The entry with every named field that has the wrong type taken out (wrong type = absent); keys the
+ * reader does not name are kept as they came.
+ */
+function withTypedFields(entry: Json, checks: Record<string, (value: unknown) => boolean>): Json {
+  const read = { ...entry };
+  for (const [key, check] of Object.entries(checks)) {
+    if (key in read && !check(read[key])) {
+      delete read[key];
+    }
+  }
+  return read;
+}
+
 /** The objects of a list; anything else in it, or a value that is no list, gives none. */
-const objectsOf = <T extends Json>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+const objectsOf = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 const valueText = (value: unknown): string | null =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : null;
 
 function readParameterValue(entry: Json, id: string): ParameterValue {
   return {
     ...entry,
     id,
-    parameter: typeof entry.parameter === 'string' ? entry.parameter : '',
-    inputFormat: (typeof entry.inputFormat === 'string'
-      ? entry.inputFormat
-      : 'Integer') as ParameterValue['inputFormat'],
+    parameter: isText(entry.parameter) ? entry.parameter : '',
+    inputFormat: (isText(entry.inputFormat) ? entry.inputFormat : 'Integer') as ParameterValue['inputFormat'],
     prescribedValue: valueText(entry.prescribedValue),
     executedValue: valueText(entry.executedValue),
   };
@@ -51,37 +72,65 @@ function readParameterValue(entry: Json, id: string): ParameterValue {
 
 function readSet(entry: Json, id: string): ExerciseSet {
   return {
-    ...entry,
+    ...withTypedFields(entry, { isSkipped: isBoolean }),
     id,
     isComplete: entry.isComplete === true,
-    ...(typeof entry.isSkipped === 'boolean' ? { isSkipped: entry.isSkipped } : {}),
     parameterValues: readList(entry.parameterValues, readParameterValue),
   };
 }
 
-function readPrescription(entry: Json, id: string): Prescription {
+function readSetParameter(entry: Json): SetParameter {
   return {
-    ...entry,
+    ...withTypedFields(entry, { category: isText, unit: value => value === null || isRecord(value) }),
+    id: readId(entry.id) ?? '',
+    parameter: isText(entry.parameter) ? entry.parameter : '',
+    title: isText(entry.title) ? entry.title : '',
+  };
+}
+
+function readExercise(value: unknown): StrengthExercise | undefined {
+  const id = isRecord(value) ? readId(value.id) : undefined;
+  if (!isRecord(value) || id === undefined) {
+    return undefined;
+  }
+  return {
+    ...withTypedFields(value, { videoUrl: isTextOrNull, instructions: isTextOrNull }),
     id,
-    exercise:
-      isRecord(entry.exercise) && readId(entry.exercise.id) !== undefined
-        ? { ...entry.exercise, id: readId(entry.exercise.id)!, title: String(entry.exercise.title ?? '') }
-        : undefined,
-    parameters: objectsOf<Prescription['parameters'][number]>(entry.parameters),
+    title: isText(value.title) ? value.title : '',
+    ...('parameters' in value ? { parameters: objectsOf(value.parameters).map(readSetParameter) } : {}),
+  };
+}
+
+function readPrescription(entry: Json, id: string): Prescription {
+  const exercise = readExercise(entry.exercise);
+  const read: Prescription = {
+    ...withTypedFields(entry, { coachNotes: isTextOrNull, setSummaryTemplate: isText }),
+    id,
+    parameters: objectsOf(entry.parameters).map(readSetParameter),
     sets: readList(entry.sets, readSet),
   };
+  if (exercise) {
+    read.exercise = exercise;
+  } else {
+    delete read.exercise;
+  }
+  return read;
 }
 
 function readBlock(entry: Json, id: string): WorkoutBlock {
   return {
-    ...entry,
+    ...withTypedFields(entry, { coachNotes: isTextOrNull }),
     id,
-    title: typeof entry.title === 'string' ? entry.title : '',
+    title: isText(entry.title) ? entry.title : '',
     blockType: (typeof entry.blockType === 'string'
       ? entry.blockType
       : 'SingleExercise') as WorkoutBlock['blockType'],
     isComplete: entry.isComplete === true,
-    parameters: objectsOf<WorkoutBlock['parameters'][number]>(entry.parameters),
+    parameters: objectsOf(entry.parameters).map(parameter => ({
+      ...parameter,
+      parameter: isText(parameter.parameter) ? parameter.parameter : '',
+      prescribedValue: valueText(parameter.prescribedValue),
+    })),
     prescriptions: readList(entry.prescriptions, readPrescription),
   };
 }

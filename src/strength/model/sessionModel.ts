@@ -40,7 +40,7 @@ function flattenSet(
     ...set,
     id: set.id,
     isComplete: set.isComplete,
-    isSkipped: set.isSkipped ?? (workoutCompleted && !set.isComplete),
+    isSkipped: set.isSkipped === true || (workoutCompleted && !set.isComplete),
     blockId: block.id,
     prescriptionId: prescription.id,
     position,

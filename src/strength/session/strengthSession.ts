@@ -27,6 +27,7 @@ import {
   workoutsState,
 } from '../state/sessionCells';
 import { isBlockExpanded } from '../state/sessionSelectors';
+import { queueSave } from './saveQueue';
 
 export type SessionStore = ReturnType<typeof createStore>;
 
@@ -36,11 +37,28 @@ export class StrengthSaveError extends Error {
     message: string,
     /** The service's own explanation when it refused the operation. */
     readonly serviceMessage?: string | null,
+    /** The request manager has shown the failure (an error status) already. */
+    readonly reported = false,
   ) {
     super(message);
     this.name = 'StrengthSaveError';
   }
 }
+
+// The stores of log screens that have closed: an answer that arrives later must not write into them,
+// since every write of a persisted cell goes on into device storage.
+const closedSessions = new WeakSet<SessionStore>();
+
+/** The log screen of this store has closed (or shows again). */
+export function setSessionOpen(store: SessionStore, open: boolean): void {
+  if (open) {
+    closedSessions.delete(store);
+  } else {
+    closedSessions.add(store);
+  }
+}
+
+export const isSessionOpen = (store: SessionStore) => !closedSessions.has(store);
 
 const hasTime = (text: string | null | undefined) => text !== null && text !== undefined;
 
@@ -71,7 +89,7 @@ export function rollUpWorkout(store: SessionStore): StrengthWorkout | null {
 
 function failureOf(answer: StrengthServiceResponse | undefined): StrengthSaveError | undefined {
   if (answer === undefined) {
-    return new StrengthSaveError('The workout could not be saved');
+    return new StrengthSaveError('The workout could not be saved', undefined, true);
   }
   if (answer.hasErrors) {
     return new StrengthSaveError('The service refused the workout', answer.errorMessage);
@@ -79,50 +97,83 @@ function failureOf(answer: StrengthServiceResponse | undefined): StrengthSaveErr
   return undefined;
 }
 
+const hasText = (text: unknown) => typeof text === 'string' && text !== '';
+
+export type SaveOptions = {
+  /** An end or survey: only an answer that carries the record with its completion time counts. */
+  mustBeCompleted?: boolean;
+};
+
 /**
- * Saves a workout and reloads the lists from the service's record. Sets the athlete changed while the
- * save was under way keep the device's values. Rejects, changing nothing, when the call failed or the
- * service refused it.
+ * Saves a workout (`base` with `fields` laid over it) through the workout's save queue and reloads the
+ * lists from the service's record. Sets the athlete changed while the save was under way keep the
+ * device's values. Rejects, changing nothing, when the call failed or the service refused it. A save
+ * that a newer one replaced settles with that newer save; an answer for a closed screen is dropped.
  */
-export async function saveWorkout(store: SessionStore, workout: StrengthWorkout): Promise<void> {
-  const sentSets = store.get(exerciseSetState);
-  const answer = await StrengthWorkoutCalls.saveWorkoutDetails(workout);
-  const failure = failureOf(answer);
-  if (failure) {
-    throw failure;
-  }
-  const data = answer?.data;
-  if (!data) {
-    // A sound answer without a record leaves the device's copy as it is.
-    return;
-  }
-  store.set(workoutsState, putWorkout(store.get(workoutsState), data));
-  const deviceSets = store.get(exerciseSetState);
-  loadWorkout(store, data);
-  store.set(exerciseSetState, keepSetsChangedSince(store.get(exerciseSetState), sentSets, deviceSets));
+export function saveWorkout(
+  store: SessionStore,
+  base: StrengthWorkout,
+  fields: Partial<StrengthWorkout> = {},
+  options: SaveOptions = {},
+): Promise<void> {
+  return queueSave(base, fields, async (body, signal) => {
+    const sentSets = store.get(exerciseSetState);
+    const answer = await StrengthWorkoutCalls.saveWorkoutDetails(body, signal);
+    const failure = failureOf(answer);
+    if (failure) {
+      throw failure;
+    }
+    const data = answer?.data;
+    if (options.mustBeCompleted && !hasText(data?.completedDateTime)) {
+      throw new StrengthSaveError('The answer does not carry the completed workout');
+    }
+    if (!data || signal.aborted || !isSessionOpen(store)) {
+      // A sound answer without a record leaves the device's copy as it is.
+      return;
+    }
+    store.set(workoutsState, putWorkout(store.get(workoutsState), data));
+    const deviceSets = store.get(exerciseSetState);
+    loadWorkout(store, data);
+    store.set(exerciseSetState, keepSetsChangedSince(store.get(exerciseSetState), sentSets, deviceSets));
+  });
 }
 
 /** For the callers that go on without waiting: a failed save has been reported to the athlete already. */
-export function saveWithoutWaiting(store: SessionStore, workout: StrengthWorkout): void {
-  saveWorkout(store, workout).catch(reason => logger.warn('A strength save did not go through', reason));
+export function saveWithoutWaiting(
+  store: SessionStore,
+  base: StrengthWorkout,
+  fields: Partial<StrengthWorkout> = {},
+): void {
+  saveWorkout(store, base, fields).catch(reason => logger.warn('A strength save did not go through', reason));
 }
 
-/** Starts the current workout now, optionally moving it to today; the save is not awaited. */
-export function startWorkout(store: SessionStore, moveToToday = false, now = new Date()): void {
+/**
+ * Starts the current workout now, optionally moving it to today. Gives the save, which callers that
+ * go on at once need not wait for (a failure is logged); it rejects when the save failed. A failed
+ * plain start leaves the workout started on the device; a failed move to today takes the start back.
+ */
+export function startWorkout(store: SessionStore, moveToToday = false, now = new Date()): Promise<void> {
   const workout = store.get(currentWorkoutState);
   if (!workout) {
-    return;
+    return Promise.resolve();
   }
   const startDateTime = toUtcDateTimeText(moment(now));
   store.set(currentWorkoutState, { ...workout, startDateTime });
   const rolledUp = rollUpWorkout(store);
-  if (rolledUp) {
-    saveWithoutWaiting(store, {
-      ...rolledUp,
-      prescribedDate: moveToToday ? toLocalDayText(moment(now)) : workout.prescribedDate,
-      startDateTime,
-    });
-  }
+  const saving = rolledUp
+    ? saveWorkout(store, rolledUp, {
+        prescribedDate: moveToToday ? toLocalDayText(moment(now)) : workout.prescribedDate,
+        startDateTime,
+      })
+    : Promise.resolve();
+  saving.catch(reason => {
+    logger.warn('A strength save did not go through', reason);
+    // A move that did not go through starts nothing either, unless the start was changed since.
+    const current = store.get(currentWorkoutState);
+    if (moveToToday && isSessionOpen(store) && current?.startDateTime === startDateTime) {
+      store.set(currentWorkoutState, { ...current, startDateTime: workout.startDateTime ?? null });
+    }
+  });
   const blocks = store.get(workoutBlockState);
   blocks.forEach((block, index) => store.set(isBlockExpanded(block.id), index === 0));
   const first = blocks[0];
@@ -133,6 +184,7 @@ export function startWorkout(store: SessionStore, moveToToday = false, now = new
     }
     store.set(currentBlockIDState, first.id);
   }
+  return saving;
 }
 
 /** Puts a started, unfinished working copy back into the workout list before another is loaded. */
@@ -192,7 +244,7 @@ export async function changeWorkoutFlag(
   }
   const cached = store.get(workoutsState).find(entry => entry.id === workout.id);
   const data = answer?.data;
-  if (!cached || !data) {
+  if (!cached || !data || !isSessionOpen(store)) {
     return;
   }
   const merged = { ...data, blocks: cached.blocks };

@@ -4,12 +4,13 @@ import { getIsRoundComplete } from '../model/sessionModel';
 import { currentExerciseSetIDState, exerciseSetState } from '../state/sessionCells';
 import { SetRules } from './strengthSession';
 
-/** The set list, the focused set and the rules that log, complete and skip sets. */
-export function useExerciseSets() {
+/**
+ * The rules that log, complete and skip sets, without drawing anew on every change of the set list
+ * (for buttons that only run them).
+ */
+export function useSetRules() {
   const store = useStore();
-  const exerciseSets = useAtomValue(exerciseSetState);
-  const [currentSetId, setCurrentSetId] = useAtom(currentExerciseSetIDState);
-  const rules = useMemo(
+  return useMemo(
     () => ({
       markSkippedSetsInBlock: (blockId: string) => SetRules.markSkippedSetsInBlock(store, blockId),
       markSkippedSetsOnEndWorkout: () => SetRules.markSkippedSetsOnEndWorkout(store),
@@ -23,5 +24,12 @@ export function useExerciseSets() {
     }),
     [store],
   );
+}
+
+/** The set list, the focused set and the rules that log, complete and skip sets. */
+export function useExerciseSets() {
+  const exerciseSets = useAtomValue(exerciseSetState);
+  const [currentSetId, setCurrentSetId] = useAtom(currentExerciseSetIDState);
+  const rules = useSetRules();
   return { exerciseSets, currentSetId, setCurrentSetId, ...rules };
 }

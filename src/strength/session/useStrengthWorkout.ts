@@ -25,7 +25,8 @@ export function useStrengthWorkout() {
     () => ({
       loadWorkout: (workout: StrengthWorkout) => loadWorkout(store, workout),
       rollUpWorkout: () => rollUpWorkout(store),
-      saveWorkout: (workout: StrengthWorkout) => saveWorkout(store, workout),
+      saveWorkout: (workout: StrengthWorkout, fields?: Partial<StrengthWorkout>) =>
+        saveWorkout(store, workout, fields),
       persistToWorkoutsArray: () => persistToWorkoutsArray(store),
       goBack: () => goBack(store),
       isEditing: () => store.get(currentWorkoutState)?.isEditing === true,
@@ -44,7 +45,7 @@ export function useStrengthWorkout() {
   const start = useCallback(
     (moveToToday = false) => {
       trackStartStrengthWorkout();
-      startWorkout(store, moveToToday);
+      return startWorkout(store, moveToToday);
     },
     [store, trackStartStrengthWorkout],
   );

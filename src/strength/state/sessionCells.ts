@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import {
   isArray,
   isBoolean,
@@ -75,3 +76,7 @@ export const blockExpandedRecordState = persistedAtom<Record<string, boolean>>(
 
 /** A strength bottom sheet is open; every holder of a strength sheet shares it. Outside the schema reset. */
 export const bottomSheetOpenState = persistedAtom('bottomSheetOpen', false, isBoolean);
+
+/** An end save is under way: logging waits for its answer. Kept for this mount only. */
+export const endingWorkoutState = atom(false);
+endingWorkoutState.debugLabel = 'endingWorkout';

@@ -1,8 +1,10 @@
 import { atom, type Atom, type WritableAtom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
+import { StrengthHelper } from '../model/StrengthHelper';
 import type { BlockEntry, FlatExerciseSet, StrengthWorkout } from '../model/StrengthWorkout';
 import {
   blockExpandedRecordState,
+  currentExerciseSetIDState,
   currentWorkoutIDState,
   exerciseSetState,
   workoutBlockState,
@@ -109,3 +111,64 @@ getWorkoutInstructionsSelector.debugLabel = 'getWorkoutInstructionsSelector';
 /** How many sets the session holds; readers redraw only when the number changes. */
 export const exerciseSetCountSelector: Atom<number> = selectAtom(exerciseSetState, sets => sets.length);
 exerciseSetCountSelector.debugLabel = 'exerciseSetCount';
+
+/** The ids of the blocks in list order; unchanged while only the blocks' contents change. */
+export const blockIdsSelector: Atom<string[]> = selectAtom(
+  workoutBlockState,
+  blocks => blocks.map(block => block.id),
+  sameEntries,
+);
+blockIdsSelector.debugLabel = 'blockIds';
+
+/** Whether this set holds the focus: a move of the focus redraws the two rows it concerns. */
+export const isCurrentSetSelector = family((setId: string): Atom<boolean> => {
+  const cell = selectAtom(currentExerciseSetIDState, id => id === setId);
+  cell.debugLabel = `isCurrentSet:${setId}`;
+  return cell;
+});
+
+/** Where a set stands in its block: enough to lay out the rows, whatever its values. */
+export type SetPlace = Pick<FlatExerciseSet, 'id' | 'prescriptionId' | 'position'>;
+
+const samePlaces = (a: readonly SetPlace[], b: readonly SetPlace[]) =>
+  a.length === b.length &&
+  a.every(
+    (place, index) =>
+      place.id === b[index]?.id &&
+      place.prescriptionId === b[index]?.prescriptionId &&
+      place.position === b[index]?.position,
+  );
+
+/** The places of one block's sets in list order; unchanged while only values or flags change. */
+export const setPlacesForBlockSelector = family((blockId: string): Atom<SetPlace[]> => {
+  const cell = selectAtom(
+    exerciseSetsForBlockSelector(blockId),
+    sets => sets.map(({ id, prescriptionId, position }) => ({ id, prescriptionId, position })),
+    samePlaces,
+  );
+  cell.debugLabel = `setPlacesForBlock:${blockId}`;
+  return cell;
+});
+
+/** Whether every set of one round of a block is logged (true for a round without sets). */
+export const isRoundCompleteSelector = family((blockId: string) =>
+  family((round: number): Atom<boolean> => {
+    const cell = selectAtom(exerciseSetsForBlockSelector(blockId), sets =>
+      sets.filter(entry => entry.position === round - 1).every(entry => entry.isComplete),
+    );
+    cell.debugLabel = `isRoundComplete:${blockId}:${round}`;
+    return cell;
+  }),
+);
+
+/** How many sets are logged; the summary's count redraws only when the number changes. */
+export const completedSetCountSelector: Atom<number> = selectAtom(exerciseSetState, sets =>
+  StrengthHelper.getNumberOfCompletedSets(sets),
+);
+completedSetCountSelector.debugLabel = 'completedSetCount';
+
+/** How many exercises the complete blocks hold. */
+export const completedExerciseCountSelector: Atom<number> = selectAtom(workoutBlockState, blocks =>
+  StrengthHelper.getNumberOfCompletedExercises(blocks),
+);
+completedExerciseCountSelector.debugLabel = 'completedExerciseCount';

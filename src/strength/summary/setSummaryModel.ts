@@ -1,4 +1,3 @@
-import { TimeUtils } from '@/core/formatting/TimeUtils';
 import { WorkoutFormatting } from '@/core/formatting/WorkoutFormatting';
 import {
   BlockType,
@@ -7,6 +6,7 @@ import {
   type ParameterValue,
   type Prescription,
 } from '../model/StrengthWorkout';
+import { timeValueText } from '../model/timeValue';
 
 const hasValue = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
@@ -15,8 +15,7 @@ const secondsOf = (text: string | null | undefined) => {
   return Number.isNaN(seconds) ? 0 : seconds;
 };
 
-const timeText = (text: string | null | undefined) =>
-  TimeUtils.secondsToTimeString(secondsOf(text), 2, true, true);
+const timeText = (text: string | null | undefined) => timeValueText(text, true, true);
 
 type Value = Pick<ParameterValue, 'prescribedValue' | 'executedValue' | 'inputFormat'>;
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { fixtureAddress, FIXTURE_SERVICE_API } from '@host/fixtures/addresses';
 import { fixtureServer, standInHost } from '@test/render';
 import type * as ApiDirectorModule from '../ApiDirector';
@@ -283,6 +283,45 @@ describe('makeRequest', () => {
     await jest.advanceTimersByTimeAsync(8000 + 16000 + 32000);
     expect(await outcome).toBe('failed');
     expect(seen).toHaveLength(4);
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['between attempts: at once, and no further attempt', 1000, 0],
+    ['during an attempt: its error status is neither published nor handed back', 50, 500],
+  ])('a call given up through its signal %s', async (_case, abortAfterMs, answerAfterMs) => {
+    jest.useFakeTimers();
+    const { manager, APIDomain, events, RequestAbortedError } = setUp();
+    const seen: string[] = [];
+    fixtureServer.use(
+      http.post(address, async ({ request }) => {
+        seen.push(request.url);
+        if (answerAfterMs === 0) {
+          return HttpResponse.error();
+        }
+        await delay(answerAfterMs);
+        return HttpResponse.json({ message: 'late' }, { status: 500 });
+      }),
+    );
+    const controller = new AbortController();
+    const outcome = manager
+      .makeRequest(path, {
+        method: 'POST',
+        body: '{}',
+        domainOverride: APIDomain.KVServiceRequest,
+        errorHandler: { returnFailedRequest: true, messages: {}, callbacks: {} },
+        signal: controller.signal,
+      })
+      .then(
+        () => 'answered',
+        (reason: unknown) => (reason instanceof RequestAbortedError ? 'given up' : 'failed'),
+      );
+    await jest.advanceTimersByTimeAsync(abortAfterMs);
+    expect(seen).toHaveLength(1);
+    controller.abort();
+    await jest.advanceTimersByTimeAsync(8000 + 16000 + 32000);
+    expect(await outcome).toBe('given up');
+    expect(seen).toHaveLength(1);
     expect(events).toEqual([]);
   });
 

@@ -1,60 +1,56 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import React, { useState, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import React from 'react';
 import { measureRenders } from 'reassure';
-import { STRENGTH_WORKOUT_IDS, strengthWorkout } from '@host/fixtures/strength';
-import { AnimationContextProvider } from '../../components/AnimationContext';
-import { readStrengthWorkout } from '../../model/readStrengthWorkout';
-import { loadWorkout } from '../../session/strengthSession';
-import { currentWorkoutIDState, workoutBlockState, workoutsState } from '../../state/sessionCells';
-import { isBlockExpanded } from '../../state/sessionSelectors';
+import {
+  drawnSummary,
+  OneObjectSession,
+  renderCounts,
+  sessionOf,
+  sessionWorkout,
+  StrengthListSession,
+} from '@test/strengthSessionProbes';
 import { WorkoutBlockList } from '../WorkoutBlockList';
 
-// Typing into one set's input of the sample workout, every block open.
-function Session({ children }: { children: ReactNode }) {
-  const [store] = useState(() => {
-    const made = createStore();
-    const workout = {
-      ...readStrengthWorkout(strengthWorkout(STRENGTH_WORKOUT_IDS.fullBody))!,
-      startDateTime: '2027-01-01T08:00:00',
-    };
-    made.set(currentWorkoutIDState, workout.id);
-    made.set(workoutsState, [workout]);
-    loadWorkout(made, workout);
-    made.get(workoutBlockState).forEach(block => made.set(isBlockExpanded(block.id), true));
-    return made;
-  });
-  // The exercise rows hold their sheets, which need the sheet layer of the root.
-  return (
-    <Provider store={store}>
-      <GestureHandlerRootView>
-        <BottomSheetModalProvider>
-          <AnimationContextProvider>{children}</AnimationContextProvider>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </Provider>
-  );
-}
+jest.mock('../useExerciseSetRow', () =>
+  jest
+    .requireActual('@test/strengthSessionProbes')
+    .withCountedSetRows(jest.requireActual('../useExerciseSetRow')),
+);
 
-describe('typing into one set', () => {
-  it('of a five-block workout', async () => {
-    const { QueryClient, QueryClientProvider } =
-      require('@tanstack/react-query') as typeof import('@tanstack/react-query');
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+// Typing one value into a set of a 10 × 5 session, every block open: the log's block list against a
+// baseline that keeps the whole session in one state object.
+const RUNS = { runs: 10, warmupRuns: 1 };
+const drawn: Record<string, string> = {};
+
+// The baseline's rows are memoised too; what it draws besides them are the headers of all ten blocks.
+afterAll(() => {
+  console.log(`Drawn by typing one value: block list ${drawn.list}; one-object baseline ${drawn.baseline}`);
+});
+
+describe('typing one value in a 10 × 5 session', () => {
+  it('in the block list', async () => {
     await measureRenders(<WorkoutBlockList />, {
       wrapper: ({ children }) => (
-        <QueryClientProvider client={client}>
-          <Session>{children}</Session>
-        </QueryClientProvider>
+        <StrengthListSession workout={sessionWorkout(10, 5)}>{children}</StrengthListSession>
       ),
       scenario: async () => {
-        const squat = within(screen.getByTestId('workoutBlock-1'));
-        await fireEvent.changeText(squat.getAllByTestId('setInput-Reps')[0]!, '12');
+        renderCounts.clear();
+        const block = within(screen.getByTestId('workoutBlock-1'));
+        await fireEvent.changeText(block.getAllByTestId('setInput-Reps')[2]!, '12');
+        drawn.list = drawnSummary();
       },
-      runs: 10,
-      warmupRuns: 1,
+      ...RUNS,
+    });
+  });
+
+  it('in one state object (baseline)', async () => {
+    await measureRenders(<OneObjectSession initial={sessionOf(10, 5)} />, {
+      scenario: async () => {
+        renderCounts.clear();
+        await fireEvent.changeText(screen.getByTestId('type'), '12');
+        drawn.baseline = drawnSummary();
+      },
+      ...RUNS,
     });
   });
 });

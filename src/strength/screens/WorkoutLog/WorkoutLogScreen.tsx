@@ -84,7 +84,7 @@ export function WorkoutLogScreen({ workoutId, navigateBackTo, openWithFeedback }
 
 function WorkoutLogContent({ workoutId, navigateBackTo, openWithFeedback }: WorkoutLogScreenProps) {
   const log = useWorkoutLog({ workoutId });
-  useLoadStructuredComments(workoutId);
+  useLoadStructuredComments(workoutId, log.holdsWorkout);
   const setCount = useAtomValue(exerciseSetCountSelector);
   const dialogs = useCompleteAsPlanned(log.setModalConfig, log.setShowWorkoutActionModal);
   const { currentWorkout, user, initialLoadComplete, workoutStarted, workoutCompleted, openBottomSheet } =

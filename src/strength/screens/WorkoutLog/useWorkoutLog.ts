@@ -15,8 +15,10 @@ import { StrengthWorkoutCalls } from '../../api/strengthWorkoutCalls';
 import { toLocalDayText } from '../../model/strengthDates';
 import { StrengthHelper } from '../../model/StrengthHelper';
 import {
+  isSessionOpen,
   putWorkout,
   saveWithoutWaiting,
+  setSessionOpen,
   SetRules,
   updateBlocksCompleteness,
 } from '../../session/strengthSession';
@@ -26,6 +28,7 @@ import { useWorkoutBlocks } from '../../session/useWorkoutBlocks';
 import {
   currentWorkoutIDState,
   currentWorkoutState,
+  endingWorkoutState,
   exerciseSetState,
   initialLoadCompleteState,
   isPersistingPreviousWorkoutState,
@@ -57,6 +60,7 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
   const isPersisting = useAtomValue(isPersistingPreviousWorkoutState);
   const currentWorkoutId = useAtomValue(currentWorkoutIDState);
   const workouts = useAtomValue(workoutsState);
+  const isEnding = useAtomValue(endingWorkoutState);
   const session = useStrengthWorkout();
   const { currentWorkout, persistToWorkoutsArray, loadWorkout, startWorkout, isEditing } = session;
   const { blocks, currentBlockId, previousBlockId } = useWorkoutBlocks();
@@ -83,6 +87,9 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
     reading.current = id;
     try {
       const answer = await StrengthWorkoutCalls.getWorkoutDetails(id);
+      if (!isSessionOpen(store)) {
+        return;
+      }
       if (answer?.data) {
         store.set(workoutsState, putWorkout(store.get(workoutsState), answer.data));
         setLoadFailed(false);
@@ -94,8 +101,16 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
       setLoadFailed(true);
     } finally {
       reading.current = undefined;
-      store.set(refreshWorkoutState, false);
+      if (isSessionOpen(store)) {
+        store.set(refreshWorkoutState, false);
+      }
     }
+  }, [store]);
+
+  // Answers that arrive after the screen closed stay out of the stored session.
+  useEffect(() => {
+    setSessionOpen(store, true);
+    return () => setSessionOpen(store, false);
   }, [store]);
 
   // 1. Keep the previous workout's unfinished logs before another one is loaded over them.
@@ -247,7 +262,7 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
     (date: Date) => {
       const workout = store.get(currentWorkoutState);
       if (workout) {
-        saveWithoutWaiting(store, { ...workout, prescribedDate: toLocalDayText(moment(date)) });
+        saveWithoutWaiting(store, workout, { prescribedDate: toLocalDayText(moment(date)) });
       }
       closeBottomSheet();
       store.set(refreshCalendarState, true);
@@ -283,7 +298,9 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
     closeModal: () => setShowWorkoutActionModal(false),
     moveWorkout,
     showEndWorkoutButton,
-    isLoading: isLoading || (isFirstLoadPending && !showLoadError),
+    isLoading: isLoading || isEnding || (isFirstLoadPending && !showLoadError),
+    /** The root's workout is held on the device, read or kept: its comments may load. */
+    holdsWorkout: workouts.some(entry => entry.id === workoutId),
     setIsLoading,
     showLoadError,
     retryLoad,

@@ -1,46 +1,56 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import React, { useState } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 import { measureRenders } from 'reassure';
-import { CellSession, OneObjectSession, sessionOf } from '@test/strengthSessionProbes';
-import { exerciseSetState } from '../../state/sessionCells';
+import {
+  drawnSummary,
+  OneObjectSession,
+  renderCounts,
+  sessionOf,
+  sessionWorkout,
+  StrengthListSession,
+} from '@test/strengthSessionProbes';
+import { WorkoutBlockList } from '../../blocks/WorkoutBlockList';
 
-// Logging one set of a 10 × 5 session: the cells redraw one row and one header; the one-object
-// baseline redraws the whole session.
-const sets = sessionOf(10, 5);
-const blockIds = [...new Set(sets.map(set => set.blockId))];
-const setIds = Object.fromEntries(
-  blockIds.map(id => [id, sets.filter(set => set.blockId === id).map(set => set.id)]),
+jest.mock('../../blocks/useExerciseSetRow', () =>
+  jest
+    .requireActual('@test/strengthSessionProbes')
+    .withCountedSetRows(jest.requireActual('../../blocks/useExerciseSetRow')),
 );
 
-function SessionStore({ children }: { children: React.ReactNode }) {
-  const [store] = useState(() => {
-    const made = createStore();
-    made.set(exerciseSetState, sets);
-    return made;
-  });
-  return <Provider store={store}>{children}</Provider>;
-}
+// Logging one set of a 10 × 5 session, every block open: the log's block list against a baseline
+// that keeps the whole session in one state object.
+const RUNS = { runs: 10, warmupRuns: 1 };
+const drawn: Record<string, string> = {};
 
-const logOneSet = async () => {
-  await fireEvent.press(screen.getByTestId('log'));
-};
+// The baseline's rows are memoised too; what it draws besides them are the headers of all ten blocks.
+afterAll(() => {
+  console.log(`Drawn by logging one set: block list ${drawn.list}; one-object baseline ${drawn.baseline}`);
+});
 
 describe('logging one set of a 10 × 5 session', () => {
-  it('in the session cells', async () => {
-    await measureRenders(<CellSession blockIds={blockIds} setIds={setIds} />, {
-      scenario: logOneSet,
-      wrapper: ({ children }) => <SessionStore>{children}</SessionStore>,
-      runs: 10,
-      warmupRuns: 1,
+  it('in the block list', async () => {
+    await measureRenders(<WorkoutBlockList />, {
+      wrapper: ({ children }) => (
+        <StrengthListSession workout={sessionWorkout(10, 5)}>{children}</StrengthListSession>
+      ),
+      scenario: async () => {
+        renderCounts.clear();
+        const block = within(screen.getByTestId('workoutBlock-1'));
+        await fireEvent.press(block.getAllByTestId('completeAllButton')[2]!);
+        drawn.list = drawnSummary();
+      },
+      ...RUNS,
     });
   });
 
   it('in one state object (baseline)', async () => {
-    await measureRenders(<OneObjectSession initial={sets} />, {
-      scenario: logOneSet,
-      runs: 10,
-      warmupRuns: 1,
+    await measureRenders(<OneObjectSession initial={sessionOf(10, 5)} />, {
+      scenario: async () => {
+        renderCounts.clear();
+        await fireEvent.press(screen.getByTestId('log'));
+        drawn.baseline = drawnSummary();
+      },
+      ...RUNS,
     });
   });
 });
