@@ -12,6 +12,8 @@ export type MiscStringsTable = {
   readonly RideInside: string;
   /** The label of the button that repeats a failed load. */
   readonly TryAgain: string;
+  /** The label of the button that hands a failed sheet or modal back to the host. */
+  readonly Close: string;
 };
 
 export const MiscStringsEN: MiscStringsTable = {
@@ -26,6 +28,7 @@ export const MiscStringsEN: MiscStringsTable = {
   WorkoutVirtually: 'Work Out Virtually',
   RideInside: 'Ride inside',
   TryAgain: 'Try Again',
+  Close: 'Close',
 };
 
 export const MiscStringsES419: MiscStringsTable = {
@@ -40,6 +43,7 @@ export const MiscStringsES419: MiscStringsTable = {
   WorkoutVirtually: 'Entrenar virtualmente',
   RideInside: 'Pedalear bajo techo',
   TryAgain: 'Intentar de nuevo',
+  Close: 'Cerrar',
 };
 
 export const MiscStringsESES: MiscStringsTable = {
@@ -54,6 +58,7 @@ export const MiscStringsESES: MiscStringsTable = {
   WorkoutVirtually: 'Entrenar en virtual',
   RideInside: 'Rodar en interior',
   TryAgain: 'Volver a intentarlo',
+  Close: 'Cerrar',
 };
 
 export const MiscStringsPT: MiscStringsTable = {
@@ -68,6 +73,7 @@ export const MiscStringsPT: MiscStringsTable = {
   WorkoutVirtually: 'Treinar virtualmente',
   RideInside: 'Pedalar em ambiente interno',
   TryAgain: 'Tentar novamente',
+  Close: 'Fechar',
 };
 
 export const MiscStringsDE: MiscStringsTable = {
@@ -82,6 +88,7 @@ export const MiscStringsDE: MiscStringsTable = {
   WorkoutVirtually: 'Virtuell trainieren',
   RideInside: 'Indoor fahren',
   TryAgain: 'Erneut versuchen',
+  Close: 'Schließen',
 };
 
 export const MiscStringsIT: MiscStringsTable = {
@@ -96,6 +103,7 @@ export const MiscStringsIT: MiscStringsTable = {
   WorkoutVirtually: 'Allenati virtualmente',
   RideInside: 'Pedala al chiuso',
   TryAgain: 'Riprova',
+  Close: 'Chiudi',
 };
 
 export const MiscStringsJA: MiscStringsTable = {
@@ -111,6 +119,7 @@ export const MiscStringsJA: MiscStringsTable = {
   WorkoutVirtually: 'バーチャルでワークアウト',
   RideInside: '室内でライド',
   TryAgain: '再試行',
+  Close: '閉じる',
 };
 
 export const MiscStringsRU: MiscStringsTable = {
@@ -125,6 +134,7 @@ export const MiscStringsRU: MiscStringsTable = {
   WorkoutVirtually: 'Виртуальная тренировка',
   RideInside: 'Кататься в помещении',
   TryAgain: 'Повторить',
+  Close: 'Закрыть',
 };
 
 export const MiscStringsFR: MiscStringsTable = {
@@ -139,4 +149,5 @@ export const MiscStringsFR: MiscStringsTable = {
   WorkoutVirtually: 'S’entraîner en virtuel',
   RideInside: 'Rouler en intérieur',
   TryAgain: 'Réessayer',
+  Close: 'Fermer',
 };

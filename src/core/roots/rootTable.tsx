@@ -24,7 +24,9 @@ import { WorkoutNavigator } from '@/workout/details/WorkoutNavigator';
 import { WorkoutShare } from '@/workout/details/workoutShare/WorkoutShare';
 import { withNetworkErrorModal } from '../api/withNetworkErrorModal';
 import { withDomainRepositories } from '../domain/withDomainRepositories';
+import { ReactNativeDataBridge } from '../hostBridge/ReactNativeDataBridge';
 import type { SchemaNamespace } from '../state/schemaVersions';
+import { withErrorBoundary } from '../wrappers/ErrorBoundary';
 import type { RootProps, Wrapper } from '../wrappers/types';
 import { withGestureAndSheets } from '../wrappers/withGestureAndSheets';
 import { withPersistedState } from '../wrappers/withPersistedState';
@@ -48,8 +50,8 @@ const sheet = [providers, gestureAndSheets];
 
 /** One root before it is wrapped: its component, its chain (outermost first) and its props reader. */
 type RootDefinition = {
-  wrapped: () => ComponentType<RootProps>;
-  wrapInChain: (component: ComponentType<RootProps>) => ComponentType<RootProps>;
+  wrapped: (name: string) => ComponentType<RootProps>;
+  wrapInChain: (component: ComponentType<RootProps>, name?: string) => ComponentType<RootProps>;
   chain: readonly string[];
   readProps: (raw: RootProps) => object;
 };
@@ -70,29 +72,37 @@ function reading<Props extends object>(
 /**
  * A row of the table. A root without initial properties is its bare component. `readProps` turns whatever the host hands over into the component's typed props;
  * the wrappers in `chain` get the host's properties unchanged, the component the read ones.
+ * Inside the last link, every root's content sits in the error boundary, so a render error shows the
+ * failed view within the root's providers; `close` is the host's close of a sheet or modal root.
  */
 function root<Props extends object>(
   component: ComponentType<Props>,
   chain: readonly Link[],
   readProps: (raw: RootProps) => Props,
+  close?: () => Promise<unknown>,
 ): RootDefinition {
   // The last link wraps the component itself.
-  const wrapInChain = (inner: ComponentType<RootProps>) =>
-    chain.reduceRight<ComponentType<RootProps>>((wrappedSoFar, { wrap }) => wrap(wrappedSoFar), inner);
+  const wrapInChain = (inner: ComponentType<RootProps>, name = inner.displayName ?? inner.name) =>
+    chain.reduceRight<ComponentType<RootProps>>(
+      (wrappedSoFar, { wrap }) => wrap(wrappedSoFar),
+      withErrorBoundary(inner, name, close),
+    );
   return {
     chain: chain.map(entry => entry.name),
     readProps,
     wrapInChain,
-    wrapped: () =>
+    wrapped: name =>
       wrapInChain(
         readProps === noInitialProps
           ? (component as ComponentType<RootProps>)
           : reading(component, readProps),
+        name,
       ),
   };
 }
 
 const athleteId = { currentAthleteId: prop.number };
+const bridge = ReactNativeDataBridge;
 
 /** The twenty roots, in registration order; the host mounts each by its key. */
 const ROOTS = {
@@ -108,10 +118,25 @@ const ROOTS = {
     initialProps({ workoutId: prop.text, navigateBackTo: prop.text }),
   ),
   StyleGuide: root(StyleGuideNavigator, [], noInitialProps),
-  UncoachedAthleteBottomSheet: root(UncoachedAthleteBottomSheet, sheet, initialProps(athleteId)),
-  DeviceAndConnectionsBottomSheet: root(DeviceAndConnectionsBottomSheet, sheet, noInitialProps),
-  NewFeatureBottomSheet: root(NewFeatureBottomSheet, sheet, noInitialProps),
-  YearInReviewBottomSheet: root(YearInReviewBottomSheet, sheet, noInitialProps),
+  UncoachedAthleteBottomSheet: root(
+    UncoachedAthleteBottomSheet,
+    sheet,
+    initialProps(athleteId),
+    bridge.closeUncoachedAthleteBottomSheet,
+  ),
+  DeviceAndConnectionsBottomSheet: root(
+    DeviceAndConnectionsBottomSheet,
+    sheet,
+    noInitialProps,
+    bridge.closeBottomSheet,
+  ),
+  NewFeatureBottomSheet: root(NewFeatureBottomSheet, sheet, noInitialProps, bridge.closeBottomSheet),
+  YearInReviewBottomSheet: root(
+    YearInReviewBottomSheet,
+    sheet,
+    noInitialProps,
+    bridge.closeYearInReviewBottomSheet,
+  ),
   Strength: root(
     StrengthNavigator,
     [persisted, networkErrorModal, schema('strength'), providers, materialTheme],
@@ -132,6 +157,7 @@ const ROOTS = {
     TermsOfUseRoot,
     [providers],
     initialProps({ sharedToken: prop.textOrNull, isExistingUser: prop.flag }),
+    bridge.closeModal,
   ),
   Library: root(LibraryRoot, [providers], initialProps({ defaultActivityDate: prop.opaque })),
   LibraryItems: root(
@@ -164,8 +190,15 @@ const ROOTS = {
     RivaloModalNavigator,
     [persisted, providers],
     initialProps({ currentAthleteId: prop.number, initialSportType: prop.number }),
+    bridge.closeRivalo,
   ),
-  YearInReview: root(YearInReviewNavigator, [domainRepositories, providers], noInitialProps),
+  // The story is presented over the app; its own close button takes the top screen away too.
+  YearInReview: root(
+    YearInReviewNavigator,
+    [domainRepositories, providers],
+    noInitialProps,
+    bridge.closeTopScreen,
+  ),
 } satisfies Record<string, RootDefinition>;
 
 export type RootName = keyof typeof ROOTS;
@@ -182,7 +215,7 @@ export type RootRow = {
   /** What the root component makes of the host's initial properties. */
   readProps: (raw: RootProps) => object;
   /** Another component in the same chain, freshly wrapped (benchmarks compare a root with it). */
-  wrapInChain: (component: ComponentType<RootProps>) => ComponentType<RootProps>;
+  wrapInChain: (component: ComponentType<RootProps>, name?: string) => ComponentType<RootProps>;
 };
 
 let table: readonly RootRow[] | undefined;
@@ -194,7 +227,7 @@ let table: readonly RootRow[] | undefined;
 export function getRootTable(): readonly RootRow[] {
   table ??= ROOT_NAMES.map(name => {
     const { wrapped, chain, readProps, wrapInChain } = ROOTS[name];
-    return { name, component: wrapped(), chain, readProps, wrapInChain };
+    return { name, component: wrapped(name), chain, readProps, wrapInChain };
   });
   return table;
 }
