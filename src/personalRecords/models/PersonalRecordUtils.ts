@@ -1,13 +1,13 @@
 import { Rounding } from '@/core/domain/units/Rounding';
 import { DistanceUnitHelper } from '@/core/formatting/DistanceUnitHelper';
 import { DurationFormat } from '@/core/formatting/DurationFormat';
-import { readList, readNumber, readText } from '@/core/formatting/readFields';
 import { PaceUnitHelper } from '@/core/formatting/PaceUnitHelper';
 import {
   PersonalRecordClassTypeEnum,
   PersonalRecordClassTypeUtils,
   type PersonalRecordClassType,
 } from '@/core/formatting/PersonalRecordClassType';
+import { readList, readNumber, readText } from '@/core/formatting/readFields';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import type { SportType } from '@/core/sportTypes/SportType';
 import { PersonalRecordTypeEnum } from '@/core/units/PersonalRecordTypeEnum';

@@ -3,7 +3,14 @@ import { encodeNumericId, encodePathSegment } from '@/core/api/pathSegment';
 import { ServiceApiRequests } from '@/core/api/ServiceApiRequests';
 import { hasHttpError, type HttpAnswer } from '@/core/api/types';
 import { withDeadline } from '@/core/async/withDeadline';
-import { isRecord, readBoolean, readList, readNumber, readText, type Json } from '@/core/formatting/readFields';
+import {
+  isRecord,
+  readBoolean,
+  readList,
+  readNumber,
+  readText,
+  type Json,
+} from '@/core/formatting/readFields';
 import type { SportType } from '@/core/sportTypes/SportType';
 import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
 import type { BodyweightEntry, PersonalRecordModel } from '../models/PersonalRecordModel';
@@ -51,7 +58,9 @@ function readRecordHistogram(entry: Json): RivaloRecordHistogram | undefined {
 
 /** The histograms of a comparison answer that name their record type; a flagged answer holds none. */
 export function readRivaloHistograms(answer: unknown): RivaloRecordHistogram[] {
-  return isRecord(answer) && !hasHttpError(answer) ? readList(answer.personalRecords, readRecordHistogram) : [];
+  return isRecord(answer) && !hasHttpError(answer)
+    ? readList(answer.personalRecords, readRecordHistogram)
+    : [];
 }
 
 /** The compared athletes' histogram of each record; answered here, without a call, when there is nothing to ask. */

@@ -1,4 +1,11 @@
-import { isRecord, readBoolean, readList, readNumber, readText, type Json } from '@/core/formatting/readFields';
+import {
+  isRecord,
+  readBoolean,
+  readList,
+  readNumber,
+  readText,
+  type Json,
+} from '@/core/formatting/readFields';
 import { parseStructure } from './parseStructure';
 import type {
   StepLength,

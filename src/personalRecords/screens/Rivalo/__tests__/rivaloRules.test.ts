@@ -28,7 +28,11 @@ describe('bar geometry', () => {
 });
 
 it('forty buckets on a 390 frame still get bars wider than 0 that do not overlap', () => {
-  const bars = barGeometry(Array.from({ length: 40 }, (_, i) => i + 1), 390, 168);
+  const bars = barGeometry(
+    Array.from({ length: 40 }, (_, i) => i + 1),
+    390,
+    168,
+  );
   const width = bars[0]!.width;
   expect(width).toBeGreaterThan(0);
   expect(bars.every(bar => bar.width === width)).toBe(true);
