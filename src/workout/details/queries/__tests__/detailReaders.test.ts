@@ -47,7 +47,7 @@ describe('the attachments of the details', () => {
 
   it('leave out a null entry', () => {
     const file = { fileId: 4, fileName: 'ride.fit', contentType: 'application/octet-stream' };
-    expect(readAttachmentFileInfos({ attachmentFileInfos: [null, file] })).toEqual([file]);
+    expect(readAttachmentFileInfos({ attachmentFileInfos: [null, file] } as never)).toEqual([file]);
     expect(readAttachmentFileInfos({})).toBeNull();
   });
 });
