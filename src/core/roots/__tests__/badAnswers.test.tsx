@@ -5,7 +5,6 @@ import { rankedRecords } from '@host/fixtures/personalRecords';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import {
   SAMPLE_RUN_STRUCTURE,
-  SAMPLE_WORKOUT_IDS,
   sampleWorkout,
   sampleWorkoutRootProps,
 } from '@host/fixtures/workoutSamples';
@@ -73,6 +72,20 @@ const CASES: [string, BadAnswer][] = [
     { root: 'Workout', props: withStructure({ ...run, structure: [{ type: 'step', steps: [null] }] }) },
   ],
   ['structure: [null]', { root: 'Workout', props: withStructure({ ...run, structure: [null] }) }],
+  [
+    'negative durations and numbers from 1e21 up',
+    {
+      root: 'Workout',
+      props: sampleWorkoutRootProps('completedRide', {
+        totalTime: -0.5,
+        totalTimePlanned: -1,
+        calories: 1e21,
+        tssActual: 1e22,
+        elevationGain: 5e21,
+        powerAverage: -1e25,
+      }),
+    },
+  ],
   [
     'attachmentFileInfos: [null, {…}]',
     {
