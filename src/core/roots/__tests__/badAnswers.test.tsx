@@ -3,11 +3,7 @@ import { HttpResponse, http, type RequestHandler } from 'msw';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { rankedRecords } from '@host/fixtures/personalRecords';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
-import {
-  SAMPLE_RUN_STRUCTURE,
-  sampleWorkout,
-  sampleWorkoutRootProps,
-} from '@host/fixtures/workoutSamples';
+import { SAMPLE_RUN_STRUCTURE, sampleWorkout, sampleWorkoutRootProps } from '@host/fixtures/workoutSamples';
 import { fixtureServer, renderRoot } from '@test/render';
 import type { RootName } from '../rootTable';
 
