@@ -1,5 +1,5 @@
-import type { WorkoutOverviewItem } from '@/core/formatting/WorkoutFormatting';
 import { readNumber, readText } from '@/core/formatting/readFields';
+import type { WorkoutOverviewItem } from '@/core/formatting/WorkoutFormatting';
 import { SportType } from '@/core/sportTypes/SportType';
 import { readStrengthWorkout } from '@/strength/model/readStrengthWorkout';
 import type { StrengthWorkout } from '@/strength/model/StrengthWorkout';

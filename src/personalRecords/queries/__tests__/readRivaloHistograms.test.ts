@@ -25,7 +25,10 @@ describe('readRivaloHistograms', () => {
     const bar = { xValue: 1, yValue: 4, inRange: true };
     expect(
       readRivaloHistograms({
-        personalRecords: [null, { type: 'Pr5Minutes', histogram: [bar, null, { xValue: 3 }], percentile: 82 }],
+        personalRecords: [
+          null,
+          { type: 'Pr5Minutes', histogram: [bar, null, { xValue: 3 }], percentile: 82 },
+        ],
       }),
     ).toEqual([
       {
@@ -37,6 +40,8 @@ describe('readRivaloHistograms', () => {
   });
 
   it('reads a flagged answer as no histograms', () => {
-    expect(readRivaloHistograms(withHttpFlag({ personalRecords: [{ type: 'Pr5Minutes' }] }, true))).toEqual([]);
+    expect(readRivaloHistograms(withHttpFlag({ personalRecords: [{ type: 'Pr5Minutes' }] }, true))).toEqual(
+      [],
+    );
   });
 });
