@@ -11,8 +11,12 @@ const SMALLEST_PLAIN = 1e-6;
 const isPlain = (n: unknown): n is number =>
   typeof n === 'number' && Number.isFinite(n) && Math.abs(n) < PLAIN_LIMIT;
 
-/** A duration the clock texts can show: a plain number from 0 up. */
-const isDuration = (n: unknown): n is number => isPlain(n) && n >= 0;
+/**
+ * A duration the clock texts can show: from 0 up to the largest whole number a double holds exactly;
+ * beyond it the parts of the clock no longer add up and a part may come out negative.
+ */
+const isDuration = (n: unknown): n is number =>
+  typeof n === 'number' && Number.isFinite(n) && n >= 0 && n <= Number.MAX_SAFE_INTEGER;
 
 /** English ordinals in every language: 1st, 2nd, 3rd, 4th, 11th, 21st, 112th. */
 function toOrdinal(n: number): string {
