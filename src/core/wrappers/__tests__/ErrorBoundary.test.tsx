@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { createMonitoringStandIn } from '@host/standIns/monitoringStandIn';
-import { standInHost } from '@test/render';
+import { renderRoot, standInHost } from '@test/render';
 import { setMonitoringAgent } from '../../monitoring/monitoringAgent';
 import { getRootTable } from '../../roots/rootTable';
 
@@ -70,5 +70,50 @@ describe('a component that throws inside a root', () => {
     await fireEvent.press(await screen.findByText('Try Again'));
     expect(await screen.findByTestId('root-failed-view')).toBeTruthy();
     expect(errorsOf()).toHaveLength(2);
+  });
+});
+
+describe('one part that throws inside a real root', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const settle = async () => {
+    for (let step = 0; step < 20; step += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
+    }
+  };
+
+  it('costs the workout page that card only', async () => {
+    const cards = require('@/workout/details/attachments/AttachmentsCard') as Record<string, unknown>;
+    jest.spyOn(cards, 'AttachmentsCard').mockImplementation(() => {
+      throw new Error('a bad attachment');
+    });
+    const { sampleWorkoutRootProps } =
+      require('@host/fixtures/workoutSamples') as typeof import('@host/fixtures/workoutSamples');
+    await renderRoot('Workout', sampleWorkoutRootProps('completedRide'), { retries: true });
+    await settle();
+    expect(screen.getByTestId('workout-card-failed-attachments')).toBeTruthy();
+    expect(screen.getByTestId('workout-card-metrics')).toBeTruthy();
+    expect(screen.queryByTestId('root-failed-view')).toBeNull();
+    expect(errorsOf()).toEqual([
+      { kind: 'error', message: 'a bad attachment', attributes: { where: 'Workout card attachments' } },
+    ]);
+  });
+
+  it('costs the records page that tab only', async () => {
+    const tab = require('@/personalRecords/screens/Rivalo/RivaloPage') as Record<string, unknown>;
+    jest.spyOn(tab, 'RivaloPage').mockImplementation(() => {
+      throw new Error('a bad histogram');
+    });
+    await renderRoot('PersonalRecord', undefined, { retries: true });
+    await settle();
+    expect(screen.getByTestId('rivalo-failed')).toBeTruthy();
+    expect(screen.getByTestId('peak-performances-page')).toBeTruthy();
+    expect(screen.queryByTestId('peak-performances-failed')).toBeNull();
+    expect(errorsOf()).toEqual([
+      { kind: 'error', message: 'a bad histogram', attributes: { where: 'PersonalRecord tab Rivalo' } },
+    ]);
   });
 });
