@@ -86,8 +86,9 @@ describe('one part that throws inside a real root', () => {
   };
 
   it('costs the workout page that card only', async () => {
-    const cards = require('@/workout/details/attachments/AttachmentsCard') as Record<string, unknown>;
-    jest.spyOn(cards, 'AttachmentsCard').mockImplementation(() => {
+    const cards =
+      require('@/workout/details/attachments/AttachmentsCard') as typeof import('@/workout/details/attachments/AttachmentsCard');
+    jest.spyOn(cards, 'AttachmentsCard').mockImplementation((): never => {
       throw new Error('a bad attachment');
     });
     const { sampleWorkoutRootProps } =
@@ -103,8 +104,9 @@ describe('one part that throws inside a real root', () => {
   });
 
   it('costs the records page that tab only', async () => {
-    const tab = require('@/personalRecords/screens/Rivalo/RivaloPage') as Record<string, unknown>;
-    jest.spyOn(tab, 'RivaloPage').mockImplementation(() => {
+    const tab =
+      require('@/personalRecords/screens/Rivalo/RivaloPage') as typeof import('@/personalRecords/screens/Rivalo/RivaloPage');
+    jest.spyOn(tab, 'RivaloPage').mockImplementation((): never => {
       throw new Error('a bad histogram');
     });
     await renderRoot('PersonalRecord', undefined, { retries: true });
