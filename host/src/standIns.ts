@@ -9,15 +9,20 @@ import { previewLog } from './previewLog';
 
 /** Outside services (monitoring, analytics, experiments) answered by stand-ins that write to the log panel. */
 export function installPreviewStandIns(): void {
-  const monitoring = createMonitoringStandIn(record =>
-    record.kind === 'start'
-      ? previewLog.add(
+  const monitoring = createMonitoringStandIn(record => {
+    switch (record.kind) {
+      case 'start':
+        return previewLog.add(
           'monitoring',
           `agent started (${record.tokenSet ? 'token set' : 'no token'})`,
           JSON.stringify(record.options),
-        )
-      : previewLog.add('monitoring', `script version ${record.version}`),
-  );
+        );
+      case 'version':
+        return previewLog.add('monitoring', `script version ${record.version}`);
+      case 'error':
+        return previewLog.add('monitoring', `error: ${record.message}`, JSON.stringify(record.attributes));
+    }
+  });
   setMonitoringAgent(monitoring.agent);
 
   installAnalyticsStandIn();

@@ -2,7 +2,8 @@ import type { MonitoringAgent } from '@/core/monitoring/monitoringAgent';
 
 export type MonitoringRecord =
   | { kind: 'start'; tokenSet: boolean; options: Record<string, unknown> }
-  | { kind: 'version'; version: string };
+  | { kind: 'version'; version: string }
+  | { kind: 'error'; message: string; attributes: Record<string, string> };
 
 /**
  * Records what the app asks of the monitoring agent. The token itself is never kept or shown,
@@ -18,6 +19,8 @@ export function createMonitoringStandIn(onRecord: (record: MonitoringRecord) => 
     startAgent: (token, options) =>
       push({ kind: 'start', tokenSet: token.length > 0, options: { ...options } }),
     setJSAppVersion: version => push({ kind: 'version', version }),
+    recordError: (error, attributes) =>
+      push({ kind: 'error', message: error.message, attributes: { ...attributes } }),
   };
   return { agent, records };
 }

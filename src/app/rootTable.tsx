@@ -1,5 +1,6 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { UncoachedAthleteBottomSheet } from '@/activityFeed/uncoachedAthleteSheet/UncoachedAthleteBottomSheet';
+import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { initialProps, noInitialProps, prop } from '@/core/roots/initialProps';
 import type { SchemaNamespace } from '@/core/state/schemaVersions';
 import type { RootProps, Wrapper } from '@/core/wrappers/types';
@@ -30,6 +31,7 @@ import { readWorkoutRootProps } from '@/workout/details/readWorkoutRootProps';
 import { WorkoutNavigator } from '@/workout/details/WorkoutNavigator';
 import { WorkoutShare } from '@/workout/details/workoutShare/WorkoutShare';
 import { withDomainRepositories } from './withDomainRepositories';
+import { withErrorBoundary } from './withErrorBoundary';
 import { withNetworkErrorModal } from './withNetworkErrorModal';
 // Loading the table hands core the stored namespaces before any root mounts.
 import './schemaNamespaces';
@@ -50,8 +52,8 @@ const sheet = [providers, gestureAndSheets];
 
 /** One root before it is wrapped: its component, its chain (outermost first) and its props reader. */
 type RootDefinition = {
-  wrapped: () => ComponentType<RootProps>;
-  wrapInChain: (component: ComponentType<RootProps>) => ComponentType<RootProps>;
+  wrapped: (name: string) => ComponentType<RootProps>;
+  wrapInChain: (component: ComponentType<RootProps>, name?: string) => ComponentType<RootProps>;
   chain: readonly string[];
   readProps: (raw: RootProps) => object;
 };
@@ -72,29 +74,37 @@ function reading<Props extends object>(
 /**
  * A row of the table. A root without initial properties is its bare component. `readProps` turns whatever the host hands over into the component's typed props;
  * the wrappers in `chain` get the host's properties unchanged, the component the read ones.
+ * Inside the last link, every root's content sits in the error boundary, so a render error shows the
+ * failed view within the root's providers; `close` is the host's close of a sheet or modal root.
  */
 function root<Props extends object>(
   component: ComponentType<Props>,
   chain: readonly Link[],
   readProps: (raw: RootProps) => Props,
+  close?: () => Promise<unknown>,
 ): RootDefinition {
   // The last link wraps the component itself.
-  const wrapInChain = (inner: ComponentType<RootProps>) =>
-    chain.reduceRight<ComponentType<RootProps>>((wrappedSoFar, { wrap }) => wrap(wrappedSoFar), inner);
+  const wrapInChain = (inner: ComponentType<RootProps>, name = inner.displayName ?? inner.name) =>
+    chain.reduceRight<ComponentType<RootProps>>(
+      (wrappedSoFar, { wrap }) => wrap(wrappedSoFar),
+      withErrorBoundary(inner, name, close),
+    );
   return {
     chain: chain.map(entry => entry.name),
     readProps,
     wrapInChain,
-    wrapped: () =>
+    wrapped: name =>
       wrapInChain(
         readProps === noInitialProps
           ? (component as ComponentType<RootProps>)
           : reading(component, readProps),
+        name,
       ),
   };
 }
 
 const athleteId = { currentAthleteId: prop.number };
+const bridge = ReactNativeDataBridge;
 
 /** The twenty roots, in registration order; the host mounts each by its key. */
 const ROOTS = {
@@ -110,10 +120,25 @@ const ROOTS = {
     initialProps({ workoutId: prop.text, navigateBackTo: prop.text }),
   ),
   StyleGuide: root(StyleGuideNavigator, [], noInitialProps),
-  UncoachedAthleteBottomSheet: root(UncoachedAthleteBottomSheet, sheet, initialProps(athleteId)),
-  DeviceAndConnectionsBottomSheet: root(DeviceAndConnectionsBottomSheet, sheet, noInitialProps),
-  NewFeatureBottomSheet: root(NewFeatureBottomSheet, sheet, noInitialProps),
-  YearInReviewBottomSheet: root(YearInReviewBottomSheet, sheet, noInitialProps),
+  UncoachedAthleteBottomSheet: root(
+    UncoachedAthleteBottomSheet,
+    sheet,
+    initialProps(athleteId),
+    bridge.closeUncoachedAthleteBottomSheet,
+  ),
+  DeviceAndConnectionsBottomSheet: root(
+    DeviceAndConnectionsBottomSheet,
+    sheet,
+    noInitialProps,
+    bridge.closeBottomSheet,
+  ),
+  NewFeatureBottomSheet: root(NewFeatureBottomSheet, sheet, noInitialProps, bridge.closeBottomSheet),
+  YearInReviewBottomSheet: root(
+    YearInReviewBottomSheet,
+    sheet,
+    noInitialProps,
+    bridge.closeYearInReviewBottomSheet,
+  ),
   Strength: root(
     StrengthNavigator,
     [persisted, networkErrorModal, schema('strength'), providers, materialTheme],
@@ -134,6 +159,7 @@ const ROOTS = {
     TermsOfUseRoot,
     [providers],
     initialProps({ sharedToken: prop.textOrNull, isExistingUser: prop.flag }),
+    bridge.closeModal,
   ),
   Library: root(LibraryRoot, [providers], initialProps({ defaultActivityDate: prop.opaque })),
   LibraryItems: root(
@@ -166,8 +192,15 @@ const ROOTS = {
     RivaloModalNavigator,
     [persisted, providers],
     initialProps({ currentAthleteId: prop.number, initialSportType: prop.number }),
+    bridge.closeRivalo,
   ),
-  YearInReview: root(YearInReviewNavigator, [domainRepositories, providers], noInitialProps),
+  // The story is presented over the app; its own close button takes the top screen away too.
+  YearInReview: root(
+    YearInReviewNavigator,
+    [domainRepositories, providers],
+    noInitialProps,
+    bridge.closeTopScreen,
+  ),
 } satisfies Record<string, RootDefinition>;
 
 export type RootName = keyof typeof ROOTS;
@@ -184,7 +217,7 @@ export type RootRow = {
   /** What the root component makes of the host's initial properties. */
   readProps: (raw: RootProps) => object;
   /** Another component in the same chain, freshly wrapped (benchmarks compare a root with it). */
-  wrapInChain: (component: ComponentType<RootProps>) => ComponentType<RootProps>;
+  wrapInChain: (component: ComponentType<RootProps>, name?: string) => ComponentType<RootProps>;
 };
 
 let table: readonly RootRow[] | undefined;
@@ -196,7 +229,7 @@ let table: readonly RootRow[] | undefined;
 export function getRootTable(): readonly RootRow[] {
   table ??= ROOT_NAMES.map(name => {
     const { wrapped, chain, readProps, wrapInChain } = ROOTS[name];
-    return { name, component: wrapped(), chain, readProps, wrapInChain };
+    return { name, component: wrapped(name), chain, readProps, wrapInChain };
   });
   return table;
 }

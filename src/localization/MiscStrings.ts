@@ -14,6 +14,8 @@ export type MiscStringsTable = {
   readonly TryAgain: string;
   /** The label of the button that leaves a screen that could not load. */
   readonly Back: string;
+  /** The label of the button that hands a failed sheet or modal back to the host. */
+  readonly Close: string;
 };
 
 export const MiscStringsEN: MiscStringsTable = {
@@ -29,6 +31,7 @@ export const MiscStringsEN: MiscStringsTable = {
   RideInside: 'Ride inside',
   TryAgain: 'Try Again',
   Back: 'Back',
+  Close: 'Close',
 };
 
 export const MiscStringsES419: MiscStringsTable = {
@@ -44,6 +47,7 @@ export const MiscStringsES419: MiscStringsTable = {
   RideInside: 'Pedalear bajo techo',
   TryAgain: 'Intentar de nuevo',
   Back: 'Atrás',
+  Close: 'Cerrar',
 };
 
 export const MiscStringsESES: MiscStringsTable = {
@@ -59,6 +63,7 @@ export const MiscStringsESES: MiscStringsTable = {
   RideInside: 'Rodar en interior',
   TryAgain: 'Volver a intentarlo',
   Back: 'Atrás',
+  Close: 'Cerrar',
 };
 
 export const MiscStringsPT: MiscStringsTable = {
@@ -74,6 +79,7 @@ export const MiscStringsPT: MiscStringsTable = {
   RideInside: 'Pedalar em ambiente interno',
   TryAgain: 'Tentar novamente',
   Back: 'Voltar',
+  Close: 'Fechar',
 };
 
 export const MiscStringsDE: MiscStringsTable = {
@@ -89,6 +95,7 @@ export const MiscStringsDE: MiscStringsTable = {
   RideInside: 'Indoor fahren',
   TryAgain: 'Erneut versuchen',
   Back: 'Zurück',
+  Close: 'Schließen',
 };
 
 export const MiscStringsIT: MiscStringsTable = {
@@ -104,6 +111,7 @@ export const MiscStringsIT: MiscStringsTable = {
   RideInside: 'Pedala al chiuso',
   TryAgain: 'Riprova',
   Back: 'Indietro',
+  Close: 'Chiudi',
 };
 
 export const MiscStringsJA: MiscStringsTable = {
@@ -120,6 +128,7 @@ export const MiscStringsJA: MiscStringsTable = {
   RideInside: '室内でライド',
   TryAgain: '再試行',
   Back: '戻る',
+  Close: '閉じる',
 };
 
 export const MiscStringsRU: MiscStringsTable = {
@@ -135,6 +144,7 @@ export const MiscStringsRU: MiscStringsTable = {
   RideInside: 'Кататься в помещении',
   TryAgain: 'Повторить',
   Back: 'Назад',
+  Close: 'Закрыть',
 };
 
 export const MiscStringsFR: MiscStringsTable = {
@@ -150,4 +160,5 @@ export const MiscStringsFR: MiscStringsTable = {
   RideInside: 'Rouler en intérieur',
   TryAgain: 'Réessayer',
   Back: 'Retour',
+  Close: 'Fermer',
 };

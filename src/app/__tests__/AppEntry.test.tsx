@@ -143,6 +143,7 @@ describe('start-up', () => {
             order.push('start');
           },
           setJSAppVersion: version => order.push(`version ${version}`),
+          recordError: () => {},
         });
         (require('../AppEntry') as typeof import('../AppEntry')).runAppEntry();
         return { order, options };
@@ -204,10 +205,11 @@ describe('roots mounted side by side', () => {
   ])('%s stands inside the gesture and sheet layer twice', name => {
     const { getRootTable } = require('../rootTable') as typeof import('../rootTable');
     const Root = getRootTable().find(entry => entry.name === name)!.component;
-    // The innermost name is the root's own screen, or its placeholder until the screen exists.
+    // The innermost name is the root's own screen, or its placeholder until the screen exists, in the
+    // error boundary every root's content sits in.
     expect(Root.displayName).toMatch(
       new RegExp(
-        `^withQueryClient\\(withAnalytics\\(withGestureAndSheets\\(withGestureAndSheets\\((Placeholder\\()?${name}\\)+$`,
+        `^withQueryClient\\(withAnalytics\\(withGestureAndSheets\\(withGestureAndSheets\\(withErrorBoundary\\((Placeholder\\()?${name}\\)+$`,
       ),
     );
   });
@@ -238,10 +240,10 @@ describe('roots mounted side by side', () => {
     expect(screen.getByTestId('error-modal-ok-button')).toBeOnTheScreen();
   });
 
-  it('mounts the StyleGuide root with no provider around it', async () => {
+  it('mounts the StyleGuide root with no provider around it, only the error boundary', async () => {
     const { getRootTable } = require('../rootTable') as typeof import('../rootTable');
     const Root = getRootTable().find(entry => entry.name === 'StyleGuide')!.component;
-    expect(Root.name).toBe('StyleGuideNavigator');
+    expect(Root.displayName).toBe('withErrorBoundary(StyleGuideNavigator)');
     await render(<Root />);
     expect(screen.getByText('Style Guide')).toBeOnTheScreen();
     expect(screen.getByText('Inputs')).toBeOnTheScreen();

@@ -16,12 +16,19 @@ function relativePrefix(date: Moment): string {
 
 /** "Today, " or "Tomorrow, " when asked, the weekday, and the long date without its first comma. */
 function buildDateString(date: Moment, withRelative = true): string {
+  // A date that does not parse shows nothing rather than moment's "Invalid date".
+  if (!date.isValid()) {
+    return '';
+  }
   const prefix = withRelative ? relativePrefix(date) : '';
   return `${prefix}${date.format('dddd')}, ${date.format('LL').replace(',', '')}`;
 }
 
 /** Always with the relative prefix: the short weekday and the short date without its first comma. */
 function buildShortDateString(date: Moment): string {
+  if (!date.isValid()) {
+    return '';
+  }
   return `${relativePrefix(date)}${date.format('ddd')}, ${date.format('ll').replace(',', '')}`;
 }
 

@@ -1,5 +1,6 @@
 import { Rounding } from '../domain/units/Rounding';
 import { LocalizedStrings } from '../localization/LocalizedStrings';
+import { NO_VALUE_TEXT, NumberText } from './NumberText';
 import { TimeUtils } from './TimeUtils';
 
 const secondsPerHour = 3600;
@@ -7,6 +8,12 @@ const secondsPerMinute = 60;
 const minutesPerHour = 60;
 
 const pad = (value: number): string => TimeUtils.formatTime(value);
+
+/** A negative, non-finite or huge duration has no clock text: the no-value text stands in for it. */
+const orNoValue =
+  (format: (value: number) => string) =>
+  (value: number): string =>
+    NumberText.isDuration(value) ? format(value) : NO_VALUE_TEXT;
 
 /** Minutes and seconds (to a tenth) below an hour; hours, minutes and seconds from 60 minutes up. */
 function formatMinutes(minutes: number): string {
@@ -70,9 +77,9 @@ export const DurationFormat = {
   secondsPerHour,
   secondsPerMinute,
   minutesPerHour,
-  formatMinutes,
-  formatHours,
-  formatOneDigitString,
-  localizedString,
-  formatFixed,
+  formatMinutes: orNoValue(formatMinutes),
+  formatHours: orNoValue(formatHours),
+  formatOneDigitString: orNoValue(formatOneDigitString),
+  localizedString: orNoValue(localizedString),
+  formatFixed: orNoValue(formatFixed),
 } as const;

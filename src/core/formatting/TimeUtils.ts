@@ -1,5 +1,6 @@
 import { Duration } from '../domain/units/Duration';
 import { Rounding } from '../domain/units/Rounding';
+import { NO_VALUE_TEXT, NumberText } from './NumberText';
 
 const SECONDS_PER_HOUR = 3600;
 const SECONDS_PER_MINUTE = 60;
@@ -27,13 +28,19 @@ function parseTimeFromSeconds(seconds: number | string | null | undefined): {
   };
 }
 
-/** Hours (when there are any, or forced), minutes and seconds joined by colons, a rounded 60 carried. */
+/**
+ * Hours (when there are any, or forced), minutes and seconds joined by colons, a rounded 60 carried;
+ * the no-value text for a negative, non-finite or huge duration.
+ */
 function secondsToTimeString(
   seconds: number,
   decimals?: number,
   forceHours = false,
   padHours = true,
 ): string {
+  if (!NumberText.isDuration(seconds)) {
+    return NO_VALUE_TEXT;
+  }
   let hours = wholeOrZero(seconds / SECONDS_PER_HOUR);
   let minutes = wholeOrZero((seconds / SECONDS_PER_MINUTE) % 60);
   let secondsPart = Rounding.to(seconds - SECONDS_PER_HOUR * hours - SECONDS_PER_MINUTE * minutes, decimals);

@@ -6,6 +6,7 @@ import { isPremium } from '../user/UserMapper';
 import { UserType } from '../user/UserType';
 import { DistanceUnitHelper } from './DistanceUnitHelper';
 import { ElevationUnitHelper } from './ElevationUnitHelper';
+import { isRecord } from './isRecord';
 import { NumberText } from './NumberText';
 import { PaceUnitHelper } from './PaceUnitHelper';
 import { SpeedUnitHelper } from './SpeedUnitHelper';
@@ -52,13 +53,13 @@ export type WorkoutDtoSource = {
 
 type PersonalRecordCount = { personalRecordCount?: number | null } | null | undefined;
 
-// Zero and no value both show as nothing.
-const noValue = (value: Value): value is 0 | null | undefined => !value;
+// Zero and no value both show as nothing, and so does a number without a plain text (NaN, 1e21).
+const noValue = (value: Value): value is 0 | null | undefined => !value || !NumberText.isPlain(value);
 
 const whole = (value: Value): string => (noValue(value) ? '' : String(Rounding.to(value)));
 
 function durationString(hours: Value, forceHours = false, padHours = true): string {
-  return noValue(hours) ? '' : TimeUtils.hoursToTimeString(hours, 0, forceHours, padHours);
+  return noValue(hours) || hours < 0 ? '' : TimeUtils.hoursToTimeString(hours, 0, forceHours, padHours);
 }
 
 function distanceString(meters: Value, sport: Sport, userUnits: Units): string {
@@ -109,7 +110,7 @@ function torqueString(newtonMeters: Value, userUnits: Units): string {
 
 /** A reading of 0 °C (32 °F) is a real temperature: only a missing one shows as nothing. */
 function temperatureString(celsius: Value, userUnits: Units): string {
-  if (celsius == null || Number.isNaN(celsius)) {
+  if (celsius == null || !NumberText.isPlain(celsius)) {
     return '';
   }
   const converted = TemperatureUnitHelper.convertFromCelcius(celsius, TemperatureUnitHelper.units(userUnits));
@@ -125,8 +126,7 @@ function durationInput(text: string | null | undefined, format: string): string 
   return colonAfter.includes(text.length) ? `${text}:` : text;
 }
 
-const isStructureObject = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isStructureObject = isRecord;
 
 // Text that does not parse as a structure object, and any other value that is none, leaves the
 // overview without a structure.

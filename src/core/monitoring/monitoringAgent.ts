@@ -20,6 +20,8 @@ export type MonitoringAgentOptions = {
 export type MonitoringAgent = {
   startAgent(applicationToken: string, options: MonitoringAgentOptions): void;
   setJSAppVersion(version: string): void;
+  /** A handled error with a few plain attributes (never tokens or bodies). */
+  recordError(error: Error, attributes: Record<string, string>): void;
 };
 
 export const MONITORING_AGENT_OPTIONS: MonitoringAgentOptions = {
@@ -39,6 +41,7 @@ export const MONITORING_AGENT_OPTIONS: MonitoringAgentOptions = {
 const noAgent: MonitoringAgent = {
   startAgent: () => {},
   setJSAppVersion: () => {},
+  recordError: () => {},
 };
 
 let agent: MonitoringAgent = noAgent;
@@ -52,4 +55,14 @@ export function startMonitoringAgent(): void {
   const token = IS_ANDROID ? buildSettings.monitoringTokenAndroid : buildSettings.monitoringTokenIos;
   agent.startAgent(token, { ...MONITORING_AGENT_OPTIONS });
   agent.setJSAppVersion(buildSettings.scriptVersion);
+}
+
+/** Hands one error that a screen caught to the agent; a failing agent never takes the screen down. */
+export function reportError(error: unknown, attributes: Record<string, string>): void {
+  const reported = error instanceof Error ? error : new Error(String(error));
+  try {
+    agent.recordError(reported, attributes);
+  } catch {
+    // Nothing more to do: the screen already shows its failure.
+  }
 }

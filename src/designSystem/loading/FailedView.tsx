@@ -11,6 +11,8 @@ export type FailedViewProps = {
   /** What went wrong; the shared catalog's general message when left out. */
   message?: string;
   onRetry: () => void;
+  /** Offered where the screen is a sheet or modal the host can take away. */
+  onClose?: () => void;
   testID?: string;
 };
 
@@ -27,7 +29,7 @@ const styles = StyleSheet.create({
 });
 
 /** A full-screen failure with a way out, in place of a spinner that would never end. */
-export function FailedView({ message, onRetry, testID = 'failed-view' }: FailedViewProps) {
+export function FailedView({ message, onRetry, onClose, testID = 'failed-view' }: FailedViewProps) {
   return (
     <View style={styles.container} testID={testID}>
       <Paragraph style={styles.message}>{message ?? LocalizedStrings.Error_Message}</Paragraph>
@@ -38,6 +40,15 @@ export function FailedView({ message, onRetry, testID = 'failed-view' }: FailedV
         onPress={onRetry}
         testID="failed-view-retry"
       />
+      {onClose ? (
+        <Button
+          text={MiscStrings.Close}
+          variant="text"
+          size="medium"
+          onPress={onClose}
+          testID="failed-view-close"
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { readNumber, readText } from '@/core/formatting/readFields';
 import type { WorkoutOverviewItem } from '@/core/formatting/WorkoutFormatting';
 import { SportType } from '@/core/sportTypes/SportType';
 import { readStrengthWorkout } from '@/strength/model/readStrengthWorkout';
@@ -38,11 +39,19 @@ export type LibraryItem = {
   payload: ExerciseLibraryItem | StrengthWorkout;
 };
 
+// The fields the screens draw are read by type; the rest stays as sent, since the item goes back to
+// the host as JSON.
 const readExerciseItem = (entry: Record<string, unknown>): ExerciseLibraryItem => ({
   ...entry,
   exerciseLibraryItemId: entry.exerciseLibraryItemId as number,
-  workoutTypeId: typeof entry.workoutTypeId === 'number' ? entry.workoutTypeId : SportType.other,
+  exerciseLibraryId: readNumber(entry.exerciseLibraryId),
+  workoutTypeId: readNumber(entry.workoutTypeId) ?? SportType.other,
   itemName: textOr(entry.itemName),
+  structure: isRecord(entry.structure) || entry.structure === null ? entry.structure : undefined,
+  totalTimePlanned: readNumber(entry.totalTimePlanned),
+  distancePlanned: readNumber(entry.distancePlanned),
+  tssPlanned: readNumber(entry.tssPlanned),
+  description: readText(entry.description),
 });
 
 export const readExerciseLibraryItems = (answer: unknown): ExerciseLibraryItem[] | null =>

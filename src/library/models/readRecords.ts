@@ -1,14 +1,10 @@
-import { isRecord } from '@/core/formatting/isRecord';
+import { isRecord, readNumber, readText, type Json } from '@/core/formatting/readFields';
 
 export { isRecord };
 
-type Json = Record<string, unknown>;
+export const textOr = (value: unknown, fallback = ''): string => readText(value) ?? fallback;
 
-export const textOr = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : fallback;
-
-export const finiteOr = <T>(value: unknown, fallback: T): number | T =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+export const finiteOr = <T>(value: unknown, fallback: T): number | T => readNumber(value) ?? fallback;
 
 /**
  * The records of a listed answer that carry a usable id, each through `read`; any other answer (a

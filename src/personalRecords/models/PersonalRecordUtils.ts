@@ -7,6 +7,7 @@ import {
   PersonalRecordClassTypeUtils,
   type PersonalRecordClassType,
 } from '@/core/formatting/PersonalRecordClassType';
+import { readList, readNumber, readText } from '@/core/formatting/readFields';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import type { SportType } from '@/core/sportTypes/SportType';
 import { PersonalRecordTypeEnum } from '@/core/units/PersonalRecordTypeEnum';
@@ -31,11 +32,11 @@ type Source = {
   setKind: boolean;
 };
 
-const numberOr = <T>(value: unknown, fallback: T): number | T =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const textOr = <T>(value: unknown, fallback: T): string | T => (typeof value === 'string' ? value : fallback);
+const numberOr = <T>(value: unknown, fallback: T): number | T => readNumber(value) ?? fallback;
+const textOr = <T>(value: unknown, fallback: T): string | T => readText(value) ?? fallback;
 
-function toModel(item: PersonalRecordItemDto, source: Source): PersonalRecordModel | null {
+/** `position` counts from 1 among the kept records: a record without a rank takes its place in the list. */
+function toModel(item: PersonalRecordItemDto, source: Source, position: number): PersonalRecordModel | null {
   const recordType = PersonalRecordTypeUtils.parseStringToPersonalRecordType(item.type);
   const className = PersonalRecordClassTypeUtils.toPersonalRecordClassTypeEnum(source.className);
   if (recordType === null || className === null) {
@@ -56,7 +57,7 @@ function toModel(item: PersonalRecordItemDto, source: Source): PersonalRecordMod
     timeFrame: item.timeFrame as PersonalRecordTimeFrame,
     value: numberOr(item.value, 0),
     invalid: typeof item.invalid === 'boolean' ? item.invalid : false,
-    rank: numberOr(item.rank, 0) + source.rankOffset,
+    rank: numberOr(item.rank, position - source.rankOffset) + source.rankOffset,
     ...(source.setKind ? { type: recordType.enum } : {}),
     classType,
     recordType,
@@ -66,16 +67,14 @@ function toModel(item: PersonalRecordItemDto, source: Source): PersonalRecordMod
 }
 
 function build<T>(items: unknown, source: (item: T) => Source): PersonalRecordModel[] {
-  if (!Array.isArray(items)) {
-    return [];
-  }
-  return items.flatMap(item => {
-    if (typeof item !== 'object' || item === null) {
-      return [];
+  const models: PersonalRecordModel[] = [];
+  for (const item of readList(items, entry => entry)) {
+    const model = toModel(item as PersonalRecordItemDto, source(item as T), models.length + 1);
+    if (model !== null) {
+      models.push(model);
     }
-    const model = toModel(item as PersonalRecordItemDto, source(item as T));
-    return model === null ? [] : [model];
-  });
+  }
+  return models;
 }
 
 /** The ranked list and the comparison's best records: the service counts ranks from 0, screens from 1. */

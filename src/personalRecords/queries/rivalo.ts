@@ -1,8 +1,16 @@
 import { CoreApiRequests } from '@/core/api/CoreApiRequests';
 import { encodeNumericId, encodePathSegment } from '@/core/api/pathSegment';
 import { ServiceApiRequests } from '@/core/api/ServiceApiRequests';
-import type { HttpAnswer } from '@/core/api/types';
+import { hasHttpError, type HttpAnswer } from '@/core/api/types';
 import { withDeadline } from '@/core/async/withDeadline';
+import {
+  isRecord,
+  readBoolean,
+  readList,
+  readNumber,
+  readText,
+  type Json,
+} from '@/core/formatting/readFields';
 import type { SportType } from '@/core/sportTypes/SportType';
 import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
 import type { BodyweightEntry, PersonalRecordModel } from '../models/PersonalRecordModel';
@@ -27,8 +35,33 @@ export function getRivaloFilters() {
 }
 
 export type RivaloHistogramBar = { xValue: number; yValue: number; inRange: boolean };
-export type RivaloRecordHistogram = { type: string; histogram: RivaloHistogramBar[]; percentile: number };
+export type RivaloRecordHistogram = {
+  type: string;
+  histogram: RivaloHistogramBar[];
+  percentile: number | undefined;
+};
 export type RivaloHistogramsResponse = { filters: object; personalRecords: RivaloRecordHistogram[] };
+
+// A bar without a usable height stands at 0; the others keep their ratio to the tallest.
+const readBar = (bar: Json, index: number): RivaloHistogramBar => ({
+  xValue: readNumber(bar.xValue) ?? index,
+  yValue: Math.max(0, readNumber(bar.yValue) ?? 0),
+  inRange: readBoolean(bar.inRange) ?? false,
+});
+
+function readRecordHistogram(entry: Json): RivaloRecordHistogram | undefined {
+  const type = readText(entry.type);
+  return type === undefined
+    ? undefined
+    : { type, histogram: readList(entry.histogram, readBar), percentile: readNumber(entry.percentile) };
+}
+
+/** The histograms of a comparison answer that name their record type; a flagged answer holds none. */
+export function readRivaloHistograms(answer: unknown): RivaloRecordHistogram[] {
+  return isRecord(answer) && !hasHttpError(answer)
+    ? readList(answer.personalRecords, readRecordHistogram)
+    : [];
+}
 
 /** The compared athletes' histogram of each record; answered here, without a call, when there is nothing to ask. */
 export async function getRivaloHistograms(

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { hasHttpError } from '@/core/api/types';
 import { logger } from '@/core/logging/logger';
 import type { SportType } from '@/core/sportTypes/SportType';
 import type { BodyweightEntry, PersonalRecordModel } from '../models/PersonalRecordModel';
-import { getRivaloHistograms, type RivaloRecordHistogram } from '../queries/rivalo';
+import { getRivaloHistograms, readRivaloHistograms, type RivaloRecordHistogram } from '../queries/rivalo';
 import type { RivaloFilter } from './rivaloTypes';
 
 /** The compared athletes' histogram of each top record; the latest load wins. */
@@ -28,9 +27,8 @@ export function useRivaloHistograms(
     setIsLoading(true);
     getRivaloHistograms(sportType, rivaloFilter, topPersonalRecords, bodyweightMetrics)
       .then(answer => {
-        const list = hasHttpError(answer) ? [] : (answer as { personalRecords?: unknown }).personalRecords;
         if (isLatest()) {
-          setRivaloPersonalRecords(Array.isArray(list) ? (list as RivaloRecordHistogram[]) : []);
+          setRivaloPersonalRecords(readRivaloHistograms(answer));
         }
       })
       .catch((reason: unknown) => {

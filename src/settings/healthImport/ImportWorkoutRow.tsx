@@ -23,10 +23,14 @@ export type ImportWorkoutRowProps = {
   answerCount: number;
 };
 
+// A date the host sent unreadable shows nothing rather than "Invalid Date".
+const isReadable = (date: Date) => !Number.isNaN(date.getTime());
 const dayAndMonth = (date: Date, day: 'numeric' | '2-digit') =>
-  date.toLocaleDateString(momentLocale, { day, month: 'short' });
+  isReadable(date) ? date.toLocaleDateString(momentLocale, { day, month: 'short' }) : '';
 const timeOfDay = (date: Date) =>
-  date.toLocaleTimeString(momentLocale, { hour: 'numeric', minute: 'numeric', hour12: true });
+  isReadable(date)
+    ? date.toLocaleTimeString(momentLocale, { hour: 'numeric', minute: 'numeric', hour12: true })
+    : '';
 
 /** One health workout with its upload state; Import and Retry upload it once at a time. */
 export function ImportWorkoutRow({

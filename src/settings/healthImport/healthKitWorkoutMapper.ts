@@ -1,3 +1,4 @@
+import { isRecord, readNumber, readText } from '@/core/formatting/readFields';
 import { SportType } from '@/core/sportTypes/SportType';
 import { UploadStatus } from './UploadStatus';
 
@@ -50,22 +51,23 @@ export const healthKitWorkoutMapper = {
     }
     const workouts: HealthKitWorkout[] = [];
     for (const element of parsed as unknown[]) {
-      if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      if (!isRecord(element)) {
         throw new UnreadableWorkoutListError('A workout of the list is not a record.');
       }
-      const record = element as Record<string, unknown>;
+      const record = element;
       // A key that is present with a null value counts as present.
       if (!REQUIRED_KEYS.every(key => Object.hasOwn(record, key))) {
         continue;
       }
-      const sportType = record.sportType;
+      // A date of any other kind is no date (the row then shows none).
+      const date = readText(record.date) ?? readNumber(record.date);
       workouts.push({
         fileName: record.fileName,
-        date: new Date(record.date as string | number),
+        date: new Date(date ?? NaN),
         synced: record.synced,
         uploadStatus: healthKitWorkoutMapper.uploadStatusToModel(record.uploadStatus),
         fileId: record.fileId,
-        sportType: typeof sportType === 'number' ? sportType : SportType.other,
+        sportType: readNumber(record.sportType) ?? SportType.other,
       });
     }
     return workouts;

@@ -4,7 +4,7 @@ import { UserUnits } from '@/core/units/UserUnits';
 import { useCurrentUser } from '@/core/user/queries/user';
 import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
 import { useCurrentAthleteId } from '@/core/user/useCurrentAthleteId';
-import { parseStructure } from '@/workout/details/model/parseStructure';
+import { readWorkoutStructure } from '@/workout/details/model/readWorkoutStructure';
 import { buildStepsHtml } from '@/workout/details/steps/StepsHtmlBuilder';
 import { isStrengthItem, type ExerciseLibraryItem, type LibraryItem } from '../../models/LibraryItem';
 
@@ -17,13 +17,11 @@ export function useLibraryStepsHtml(item: LibraryItem): string | null {
   const { currentAthleteId } = useCurrentAthleteId();
   const { currentAthlete } = useCurrentAthlete(currentAthleteId);
   const { settings, isLoading } = useAthleteSettings({ athleteId: currentAthleteId });
-  const structure = isStrengthItem(item)
-    ? null
-    : ((item.payload as ExerciseLibraryItem).structure as Parameters<typeof parseStructure>[0]);
+  const structure = isStrengthItem(item) ? null : (item.payload as ExerciseLibraryItem).structure;
   const units = user?.units ?? UserUnits.si;
 
   return useMemo(() => {
-    const parsed = structure ? parseStructure(structure) : null;
+    const parsed = structure ? readWorkoutStructure(structure) : null;
     if (!parsed || !currentAthlete || !settings || isLoading) {
       return null;
     }

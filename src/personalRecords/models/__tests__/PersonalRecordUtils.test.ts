@@ -107,6 +107,32 @@ describe('building models', () => {
     expect(model({ class: className, type }).classType).toEqual({ type: 'Speed', subtype });
   });
 
+  it.each([
+    ['the ranked list', Utils.formatPersonalRecordResponse, [0, undefined, null, '3'], [1, 2, 3, 4]],
+    ['the ranked list, some ranked', Utils.formatPersonalRecordResponse, [0, 'x', 2], [1, 2, 3]],
+    ['the best records', Utils.formatPersonalRecords, [undefined, undefined, undefined], [1, 2, 3]],
+    ["a workout's records", Utils.formatWorkoutPersonalRecords, [1, null, 3], [1, 2, 3]],
+  ] as const)('in %s a record without a rank takes its position', (_name, builder, ranks, expected) => {
+    const answer = ranks.map((rank, index) => ({
+      ...item({ workoutId: index + 1, rank }),
+      workoutType: SportType.bike,
+      classType: 'Power',
+    }));
+    expect(builder([null, ...answer]).map(entry => entry.rank)).toEqual(expected);
+  });
+
+  it('of any entries gives ranks that are finite numbers, distinct when the service sends none', () => {
+    fc.assert(
+      fc.property(fc.array(fc.option(fc.anything(), { nil: undefined })), ranks => {
+        const built = Utils.formatPersonalRecordResponse(ranks.map(rank => ({ ...item(), rank })));
+        expect(built.every(entry => Number.isFinite(entry.rank))).toBe(true);
+        if (ranks.every(rank => typeof rank !== 'number')) {
+          expect(new Set(built.map(entry => entry.rank)).size).toBe(built.length);
+        }
+      }),
+    );
+  });
+
   it('never throws on whatever the service sends, and every model it keeps has a parsed type and class', () => {
     fc.assert(
       fc.property(fc.anything(), fc.array(fc.anything()), (whole, list) => {

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { UnitsContext } from '@/core/units/UnitsContext';
 import { FailedView, LoadingView } from '@/designSystem/loading';
+import { ErrorBoundary } from '@/designSystem/loading/ErrorBoundary';
 import { KVColors } from '@/designSystem/theme';
 import { AnalyticsTabBar } from '../../components/AnalyticsTabBar';
 import { useTabNavigation } from '../../components/useTabNavigation';
@@ -54,21 +55,25 @@ export function AnalyticsTabView({ currentAthleteId }: AnalyticsTabViewProps) {
         <View style={styles.viewport}>
           <Animated.View style={[styles.row, { width: frame.width * 2 }, slide]}>
             <View style={pageStyle} testID="peak-performances-page">
-              <PeakPerformancesPage
-                isAthlete={user.isAthlete}
-                currentAthlete={currentAthlete}
-                hasFilterConfiguration={config.hasFilterConfiguration}
-                filtersLookup={config.filtersLookup}
-                timeFrames={config.timeFrames}
-                defaultFilter={config.defaultFilter}
-              />
+              <ErrorBoundary where="PersonalRecord tab PeakPerformances" testID="peak-performances-failed">
+                <PeakPerformancesPage
+                  isAthlete={user.isAthlete}
+                  currentAthlete={currentAthlete}
+                  hasFilterConfiguration={config.hasFilterConfiguration}
+                  filtersLookup={config.filtersLookup}
+                  timeFrames={config.timeFrames}
+                  defaultFilter={config.defaultFilter}
+                />
+              </ErrorBoundary>
             </View>
             <View style={pageStyle} testID="rivalo-page">
-              <RivaloPage
-                isAthlete={user.isAthlete}
-                currentAthlete={currentAthlete}
-                filtersLookup={config.filtersLookup}
-              />
+              <ErrorBoundary where="PersonalRecord tab Rivalo" testID="rivalo-failed">
+                <RivaloPage
+                  isAthlete={user.isAthlete}
+                  currentAthlete={currentAthlete}
+                  filtersLookup={config.filtersLookup}
+                />
+              </ErrorBoundary>
             </View>
           </Animated.View>
         </View>

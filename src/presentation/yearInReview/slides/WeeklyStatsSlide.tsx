@@ -44,13 +44,16 @@ export type WeeklyStatRowValues = {
 };
 
 const ICON = { fillColor: KVColors.White100p, height: 24 };
+const FEET_DECIMALS = 3;
 
 /** The six rows of the slide, each with this year's and last year's value in the user's units. */
 export function weeklyStatRows(stats: WeeklyStats, userUnits: UserUnits): WeeklyStatRowValues[] {
   const metric = userUnits === UserUnits.si;
   const distance = (value: { kilometers: number; miles: number }) =>
     wholeText(metric ? value.kilometers : value.miles);
-  const climb = (value: { meters: number; feet: number }) => decimalText(metric ? value.meters : value.feet);
+  // Feet come from a conversion: three decimals, as 100 m gives 328.084, without the float noise.
+  const climb = (value: { meters: number; feet: number }) =>
+    metric ? decimalText(value.meters) : decimalText(value.feet, FEET_DECIMALS);
   return [
     {
       key: 'workouts',

@@ -1,11 +1,13 @@
 import type { Duration } from '@/core/domain/units/Duration';
+import { NO_VALUE_TEXT, NumberText } from '@/core/formatting/NumberText';
 import { TimeUtils } from '@/core/formatting/TimeUtils';
 import type { TopDurationSport } from '../domain/yearInReview/TopDurationSport';
 
 /** What a slide shows where the answer lacks a number. */
-export const NO_VALUE = '--';
+export const NO_VALUE = NO_VALUE_TEXT;
 
-const usable = (n: number | null | undefined): n is number => typeof n === 'number' && Number.isFinite(n);
+// A number without a plain text (NaN, 1e21 and up) is no value either.
+const usable = (n: number | null | undefined): n is number => NumberText.isPlain(n);
 
 /** Rounded to a whole number, halves up, without digit grouping. */
 export function wholeText(n: number | null | undefined): string {
@@ -18,8 +20,8 @@ export function roundedUpText(n: number | null | undefined): string {
 }
 
 /** The number's shortest plain form with a point as decimal mark (12, 4.25). */
-export function decimalText(n: number | null | undefined): string {
-  return usable(n) ? String(n) : NO_VALUE;
+export function decimalText(n: number | null | undefined, maxDecimals?: number): string {
+  return NumberText.decimalText(n, maxDecimals);
 }
 
 /** Hours and minutes, HH:MM, the seconds rounded first and the minutes then cut. */

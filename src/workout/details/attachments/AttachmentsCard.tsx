@@ -7,7 +7,7 @@ import { KVColors } from '@/designSystem/theme';
 import { Paragraph, Typography } from '@/designSystem/typography';
 import { SummaryCard } from '../components/SummaryCard';
 import type { ShownWorkoutRecord } from '../model/WorkoutRecord';
-import type { WorkoutDetailsImports } from '../queries/workoutDetailsImports';
+import { readAttachmentFileInfos, type WorkoutDetailsImports } from '../queries/workoutDetailsImports';
 import { WorkoutRoutes, type WorkoutStackParams } from '../routes';
 
 // A paper clip, 14 × 18.
@@ -62,8 +62,8 @@ export type AttachmentsCardProps = {
 
 /** The card of the attachments' button; nothing while the details hold no list (an empty one counts). */
 export function AttachmentsCard({ workoutDetailsImports, workout }: AttachmentsCardProps) {
-  const list = workoutDetailsImports?.attachmentFileInfos;
-  if (!workoutDetailsImports || !Array.isArray(list)) {
+  const list = readAttachmentFileInfos(workoutDetailsImports);
+  if (!workoutDetailsImports || !list) {
     return null;
   }
   return (

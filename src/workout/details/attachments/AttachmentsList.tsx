@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IS_IOS } from '@/core/config/buildFlags';
 import { KVColors } from '@/designSystem/theme';
 import type { ShownWorkoutRecord } from '../model/WorkoutRecord';
-import type { WorkoutDetailsImports } from '../queries/workoutDetailsImports';
+import { readAttachmentFileInfos, type WorkoutDetailsImports } from '../queries/workoutDetailsImports';
 import { AttachmentRow } from './AttachmentRow';
 
 export type AttachmentsListProps = {
@@ -14,7 +14,7 @@ export type AttachmentsListProps = {
 
 /** A row per attachment, in list order; each fetches its own content. */
 export function AttachmentsList({ attachments, workout }: AttachmentsListProps) {
-  const list = Array.isArray(attachments?.attachmentFileInfos) ? attachments.attachmentFileInfos : [];
+  const list = readAttachmentFileInfos(attachments) ?? [];
   return (
     <SafeAreaView edges={['bottom']} style={[styles.list, IS_IOS && styles.fill]} testID="attachments-list">
       {list.map((attachment, index) => (

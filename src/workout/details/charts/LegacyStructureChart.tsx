@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import Svg, { Polygon } from 'react-native-svg';
 import { KVColors } from '@/designSystem/theme';
-import { parseStructure } from '../model/parseStructure';
+import { readWorkoutStructure } from '../model/readWorkoutStructure';
 import type { WorkoutStructure } from '../model/WorkoutStructure';
 import { legacyPolygons } from './legacyPolygons';
 
@@ -15,7 +15,7 @@ export type LegacyStructureChartProps = {
 /** The structure's own outline as filled blocks in one colour; no request. */
 export function LegacyStructureChart({ structure, maxHeight, width, color }: LegacyStructureChartProps) {
   // Parsed once per structure, not on every drawing.
-  const parsed = useMemo(() => parseStructure(structure), [structure]);
+  const parsed = useMemo(() => readWorkoutStructure(structure), [structure]);
   const polygons = useMemo(
     () => legacyPolygons(parsed?.polyline, width, maxHeight),
     [parsed, width, maxHeight],

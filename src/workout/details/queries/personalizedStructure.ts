@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { CoreApiRequests } from '@/core/api/CoreApiRequests';
+import { isRecord, readList, readNumber, type Json } from '@/core/formatting/readFields';
 import { failOnFlag, hasIds, idSegment, type Id } from './ids';
 
 /** One bar: its height as a fraction of the chart, its relative width and its zone (1 to 10). */
@@ -11,8 +12,20 @@ export type PersonalizedStructureGraph = {
   [field: string]: unknown;
 };
 
+function readBar(bar: Json): PersonalizedStructureBar | undefined {
+  const height = readNumber(bar.height);
+  const width = readNumber(bar.width);
+  const zone = readNumber(bar.zone);
+  return height === undefined || width === undefined || zone === undefined
+    ? undefined
+    : { height, width, zone };
+}
+
 export const PersonalizedStructureMapper = {
-  toModel: (answer: PersonalizedStructureGraph): PersonalizedStructureGraph => answer,
+  /** The bars that carry a height, a width and a zone; an answer without a list has no graph. */
+  toModel: (answer: unknown): PersonalizedStructureGraph => ({
+    graph: isRecord(answer) && Array.isArray(answer.graph) ? readList(answer.graph, readBar) : null,
+  }),
   toDto: (graph: PersonalizedStructureGraph): PersonalizedStructureGraph => graph,
 };
 
@@ -28,7 +41,7 @@ export function usePersonalizedStructure({ athleteId, workoutId }: { athleteId: 
     queryKey: personalizedStructureQueryKey(athleteId, workoutId),
     queryFn: async () =>
       PersonalizedStructureMapper.toModel(
-        failOnFlag<PersonalizedStructureGraph>(
+        failOnFlag<unknown>(
           'The personalized structure',
           await CoreApiRequests.getRequest(personalizedStructurePath(athleteId, workoutId)),
         ),

@@ -1,10 +1,31 @@
 import { useQuery } from '@tanstack/react-query';
 import { CoreApiRequests } from '@/core/api/CoreApiRequests';
 import { isRawResponse, withHttpFlag, type HttpFlag } from '@/core/api/types';
+import { readList, readNumber, readText, type Json } from '@/core/formatting/readFields';
 import { keepFlaggedAnswers } from '@/core/user/keepFlaggedAnswers';
 import { hasIds, idSegment, type Id } from './ids';
 
 export type AttachmentFileInfo = { fileId: number | string; fileName: string; contentType: string };
+
+function readAttachment(entry: Json): AttachmentFileInfo | undefined {
+  const fileId = readNumber(entry.fileId) ?? readText(entry.fileId);
+  const fileName = readText(entry.fileName);
+  if (fileId === undefined || fileName === undefined) {
+    return undefined;
+  }
+  return { fileId, fileName, contentType: readText(entry.contentType) ?? '' };
+}
+
+/**
+ * The attachments that carry an id and a name, so the count on the button and the list agree; null
+ * when the details hold no list at all.
+ */
+export function readAttachmentFileInfos(
+  details: WorkoutDetailsImports | null | undefined,
+): AttachmentFileInfo[] | null {
+  const list: unknown = details?.attachmentFileInfos;
+  return Array.isArray(list) ? readList(list, readAttachment) : null;
+}
 
 /** Time in the zones of this workout. */
 export type TimeInZones = {

@@ -4,7 +4,7 @@ import { FeatureFlags } from '@/core/featureFlags/FeatureFlags';
 import { useFeatureFlagAccess } from '@/core/featureFlags/useFeatureFlagAccess';
 import { useAthleteSettings } from '@/core/settings/queries/athleteSettings';
 import { UnitsContext } from '@/core/units/UnitsContext';
-import { parseStructure } from '../model/parseStructure';
+import { readWorkoutStructure } from '../model/readWorkoutStructure';
 import type { ShownWorkoutRecord, WorkoutRecord } from '../model/WorkoutRecord';
 import type { WorkoutDetailsImports } from '../queries/workoutDetailsImports';
 import { buildStepsHtml } from './StepsHtmlBuilder';
@@ -40,7 +40,7 @@ export function useWorkoutStepsHtml(
     if (!workoutDetail || isLoading || !settings || !athlete) {
       return null;
     }
-    const parsed = parseStructure(structure);
+    const parsed = readWorkoutStructure(structure);
     return parsed
       ? buildStepsHtml(workoutTypeValueId, parsed, units, athlete, settings, workoutDetail)
       : null;

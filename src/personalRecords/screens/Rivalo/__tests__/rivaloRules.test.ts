@@ -20,9 +20,23 @@ describe('bar geometry', () => {
   it.each([
     ['no bars', [], []],
     ['only empty bars', [0, 0], [0, 0]],
+    ['a bar without a value among others', [NaN, 2, 4], [0, 80, 160]],
+    ['a negative bar', [-3, 4], [0, 160]],
   ])('%s', (_case, values, heights) => {
     expect(barGeometry(values, 390, 168).map(bar => bar.height)).toEqual(heights);
   });
+});
+
+it('forty buckets on a 390 frame still get bars wider than 0 that do not overlap', () => {
+  const bars = barGeometry(
+    Array.from({ length: 40 }, (_, i) => i + 1),
+    390,
+    168,
+  );
+  const width = bars[0]!.width;
+  expect(width).toBeGreaterThan(0);
+  expect(bars.every(bar => bar.width === width)).toBe(true);
+  expect(bars[0]!.left + width).toBeLessThanOrEqual(bars[1]!.left);
 });
 
 describe('sport card layout', () => {

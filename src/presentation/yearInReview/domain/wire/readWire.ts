@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/formatting/isRecord';
+
 /**
  * Small readers for service answers. A value of the wrong kind reads as absent (a number as NaN,
  * a text as undefined); a missing structure the model cannot do without throws `WireReadError`,
@@ -17,7 +19,7 @@ export function answerStatus(answer: unknown): string | number | undefined {
 }
 
 export function isWireObject(value: unknown): value is WireObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** An own member only: names such as "constructor" must never reach the prototype. */

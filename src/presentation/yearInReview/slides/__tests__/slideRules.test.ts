@@ -251,6 +251,14 @@ describe('Weekly Stats', () => {
     expect(rows(units)[2]).toEqual(['distance', '94', '0', 'mi']);
     expect(rows(units)[3]).toEqual(['elevation gain', '328.084', '0', 'ft']);
   });
+
+  it('shows a converted climb in feet without float noise', () => {
+    const climbing = new WeeklyStats({
+      ...stats,
+      weeklyWorkoutElevationGainAverage: Distance.fromMeters(1315.8),
+    });
+    expect(weeklyStatRows(climbing, UserUnits.imperial)[3]!.currentValue).toBe('4316.929');
+  });
 });
 
 describe('the coach and thank-you texts', () => {

@@ -63,7 +63,7 @@ describe('the slides of a full year, for an imperial athlete', () => {
     ['New Strength', ['212394', 'lb']],
     ['Longest Activity', ['113', 'miles']],
     ['Top Peaks', ['07:25', 'min/mi']],
-    ['Stats', ['94', 'mi', String(1315.8 * 3.28084), 'ft']],
+    ['Stats', ['94', 'mi', '4316.929', 'ft']],
   ])('%s shows %j', async (key, texts) => {
     const view = await openYear('basicAthlete');
     const page = visible(view, key);

@@ -22,6 +22,10 @@ describe('formatRelativeTime', () => {
     expect(formatRelativeTime(date, NOW)).toBe(text);
   });
 
+  it.each(['', 'yesterday', '2026-13-45'])('a date that does not parse (%j) shows nothing', text => {
+    expect(formatRelativeTime(text, NOW)).toBe('');
+  });
+
   it('counts from the real clock by default', () => {
     jest.useFakeTimers({ now: NOW.toDate() });
     try {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/formatting/isRecord';
+import { isRecord, readList, readText, type Json } from '@/core/formatting/readFields';
 
 /** The ids of the thread as the services send them; compared exactly, so 12 and "12" differ. */
 export type CommentId = number | string;
@@ -21,31 +21,28 @@ export type CommentThreadReply = { comments: WorkoutComment[]; people?: CommentA
 const isId = (value: unknown): value is CommentId =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
-function readComment(entry: unknown): WorkoutComment | undefined {
-  if (!isRecord(entry) || !isId(entry.id)) {
+function readComment(entry: Json): WorkoutComment | undefined {
+  if (!isId(entry.id)) {
     return undefined;
   }
   return {
     id: entry.id,
-    comment: typeof entry.comment === 'string' ? entry.comment : '',
+    comment: readText(entry.comment) ?? '',
     commenterPersonId: isId(entry.commenterPersonId) ? entry.commenterPersonId : '',
-    dateCreated: typeof entry.dateCreated === 'string' ? entry.dateCreated : '',
+    dateCreated: readText(entry.dateCreated) ?? '',
   };
 }
 
-function readAuthor(entry: unknown): CommentAuthor | undefined {
-  if (!isRecord(entry) || !isId(entry.id)) {
+function readAuthor(entry: Json): CommentAuthor | undefined {
+  if (!isId(entry.id)) {
     return undefined;
   }
   return {
     id: entry.id,
-    name: typeof entry.name === 'string' ? entry.name : '',
-    profilePhotoUrl: typeof entry.profilePhotoUrl === 'string' ? entry.profilePhotoUrl : null,
+    name: readText(entry.name) ?? '',
+    profilePhotoUrl: readText(entry.profilePhotoUrl) ?? null,
   };
 }
-
-const readList = <T>(value: unknown, read: (entry: unknown) => T | undefined): T[] =>
-  Array.isArray(value) ? value.map(read).filter((entry): entry is T => entry !== undefined) : [];
 
 /**
  * The thread of an answer, or undefined when the answer carries no `comments` list (an error

@@ -7,7 +7,11 @@ import { LocalizedStrings as MiscStrings } from '@/core/localization/MiscLocaliz
  * the calendar day before; month and weekday names follow the date locale chosen at start-up.
  */
 export function formatRelativeTime(date: moment.MomentInput, now: moment.MomentInput = undefined): string {
-  const then = moment(date);
+  // A date that does not parse shows nothing rather than the parser's own "Invalid date".
+  const then = typeof date === 'string' ? moment(date, moment.ISO_8601) : moment(date);
+  if (!then.isValid()) {
+    return '';
+  }
   const current = now === undefined ? moment() : moment(now);
   const minutes = current.diff(then, 'minutes');
   const hours = current.diff(then, 'hours');

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IS_IOS } from '@/core/config/buildFlags';
 import { FeatureFlagProvider } from '@/core/experiments/FeatureFlagProvider';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
+import { ErrorBoundary } from '@/designSystem/loading/ErrorBoundary';
 import { LoadingContainer } from '@/designSystem/loading/LoadingContainer';
 import { KVColors } from '@/designSystem/theme';
 import { UpsellCTA } from '../../actions/UpsellCTA';
@@ -117,7 +118,10 @@ function Card({ card, onCardLayout, ...given }: CardProps): ReactElement {
     <View
       testID={`workout-card-${card}`}
       onLayout={reportsPosition ? event => onCardLayout(event, card) : undefined}>
-      <CardContent card={card} {...given} />
+      {/* One bad card costs that card, not the page. */}
+      <ErrorBoundary where={`Workout card ${card}`} testID={`workout-card-failed-${card}`}>
+        <CardContent card={card} {...given} />
+      </ErrorBoundary>
     </View>
   );
 }
@@ -188,14 +192,16 @@ export function WorkoutItem(props: WorkoutItemProps) {
     <SafeAreaView edges={['top']} style={styles.page} testID="workout-item">
       <EditWorkoutButton {...props} workout={workout} />
       <View style={styles.overview}>
-        <WorkoutOverviewCard
-          workout={workout}
-          compliancePreferences={props.compliancePreferences}
-          isPlanned={flags.isPlanned}
-          isCompleted={flags.isCompleted}
-          scrollPosition={scrollPosition}
-          onIconPressScroll={onIconPressScroll}
-        />
+        <ErrorBoundary where="Workout card overview" testID="workout-card-failed-overview">
+          <WorkoutOverviewCard
+            workout={workout}
+            compliancePreferences={props.compliancePreferences}
+            isPlanned={flags.isPlanned}
+            isCompleted={flags.isCompleted}
+            scrollPosition={scrollPosition}
+            onIconPressScroll={onIconPressScroll}
+          />
+        </ErrorBoundary>
       </View>
       <KeyboardAvoidingView enabled={IS_IOS} behavior="padding" style={styles.frame}>
         <Animated.ScrollView
