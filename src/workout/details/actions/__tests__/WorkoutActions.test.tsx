@@ -109,22 +109,22 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
       ]);
     });
 
-    it('sends a save for each press, the button staying enabled', async () => {
+    it('shows the workout completed at once, the actions giving way to the completed cards', async () => {
       await renderRoot('Workout', plannedProps(), { platform });
       await settle();
 
       await fireEvent.press(screen.getByTestId('complete-as-planned-button'));
-      await fireEvent.press(screen.getByTestId('complete-as-planned-button'));
-      await settle();
 
-      expect((await putsOfWorkout()).map(put => (put.body as { tssActual: number }).tssActual)).toEqual([
-        42, 42,
-      ]);
-      expect(standInHost.callsOf('refreshWorkout')).toHaveLength(2);
+      expect(screen.queryByTestId('workout-actions-card')).toBeNull();
+      expect(screen.getByTestId('compliance-card')).toBeOnTheScreen();
+      await settle();
+      expect((await putsOfWorkout()).map(put => (put.body as { tssActual: number }).tssActual)).toEqual([42]);
+      expect(standInHost.callsOf('refreshWorkout')).toHaveLength(1);
+      expect(screen.getByTestId('compliance-card')).toBeOnTheScreen();
     });
 
-    it.each((['status500', 'unreadable', 'noAnswer'] as FaultName[]).map(fault => [fault]))(
-      'keeps the page as it was when the save fails (%s), and tells the host nothing',
+    it.each((['status500', 'noAnswer'] as FaultName[]).map(fault => [fault]))(
+      'takes the completed values back when the save fails (%s), and tells the host nothing',
       async fault => {
         setRouteFault('workouts.updateWorkout', NAMED_FAULTS[fault as Exclude<FaultName, 'none'>]);
         await renderRoot('Workout', plannedProps(), { platform });
@@ -141,6 +141,21 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
         expect(screen.queryByTestId('workout-details-failed')).toBeNull();
       },
     );
+
+    it('keeps the completed values after a success whose body cannot be read, and tells the host nothing', async () => {
+      setRouteFault('workouts.updateWorkout', NAMED_FAULTS.unreadable);
+      await renderRoot('Workout', plannedProps(), { platform });
+      await settle();
+
+      await fireEvent.press(screen.getByTestId('complete-as-planned-button'));
+      await settle();
+
+      expect(await putsOfWorkout()).toHaveLength(1);
+      expect(standInHost.callsOf('refreshWorkout')).toEqual([]);
+      expect(screen.getByText('Easy aerobic run')).toBeOnTheScreen();
+      expect(screen.queryByTestId('workout-actions-card')).toBeNull();
+      expect(screen.getByTestId('compliance-card')).toBeOnTheScreen();
+    });
   });
 
   describe('record or ride', () => {
@@ -249,13 +264,13 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 
-    await fireEvent.press(screen.getByTestId('complete-as-planned-button'));
     await fireEvent.press(screen.getByTestId('record-workout-button'));
+    await fireEvent.press(screen.getByTestId('complete-as-planned-button'));
     await settle();
 
     expect(await putsOfWorkout()).toHaveLength(1);
     expect(open.mock.calls).toEqual([[APPS.recordingAppAddress]]);
-    expect(screen.getByTestId('workout-actions-card')).toBeOnTheScreen();
+    expect(screen.getByTestId('compliance-card')).toBeOnTheScreen();
   });
 });
 
