@@ -116,11 +116,12 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
       await fireEvent.press(screen.getByTestId('complete-as-planned-button'));
 
       expect(screen.queryByTestId('workout-actions-card')).toBeNull();
-      expect(screen.getByTestId('compliance-card')).toBeOnTheScreen();
+      // A completed workout asks how it felt.
+      expect(screen.getByTestId('feelArea')).toBeOnTheScreen();
       await settle();
       expect((await putsOfWorkout()).map(put => (put.body as { tssActual: number }).tssActual)).toEqual([42]);
       expect(standInHost.callsOf('refreshWorkout')).toHaveLength(1);
-      expect(screen.getByTestId('compliance-card')).toBeOnTheScreen();
+      expect(screen.getByTestId('feelArea')).toBeOnTheScreen();
     });
 
     it.each((['status500', 'noAnswer'] as FaultName[]).map(fault => [fault]))(
@@ -138,6 +139,7 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
         expect(screen.getByText('Easy aerobic run')).toBeOnTheScreen();
         expect(screen.getByTestId('workout-actions-card')).toBeOnTheScreen();
         expect(screen.getByText('Complete as Planned')).toBeOnTheScreen();
+        expect(screen.queryByTestId('feelArea')).toBeNull();
         expect(screen.queryByTestId('workout-details-failed')).toBeNull();
       },
     );
@@ -154,7 +156,8 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
       expect(standInHost.callsOf('refreshWorkout')).toEqual([]);
       expect(screen.getByText('Easy aerobic run')).toBeOnTheScreen();
       expect(screen.queryByTestId('workout-actions-card')).toBeNull();
-      expect(screen.getByTestId('compliance-card')).toBeOnTheScreen();
+      // A completed workout asks how it felt.
+      expect(screen.getByTestId('feelArea')).toBeOnTheScreen();
     });
   });
 
@@ -270,7 +273,8 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
 
     expect(await putsOfWorkout()).toHaveLength(1);
     expect(open.mock.calls).toEqual([[APPS.recordingAppAddress]]);
-    expect(screen.getByTestId('compliance-card')).toBeOnTheScreen();
+    // A completed workout asks how it felt.
+    expect(screen.getByTestId('feelArea')).toBeOnTheScreen();
   });
 });
 

@@ -33,7 +33,8 @@ export function useEditableWorkoutItem(
     pendingLeave.current = leave;
   }, []);
 
-  const save = async () => {
+  /** Starts the save; the press does not wait for it, the screen shows it is saving. */
+  const save = () => {
     if (status === 'saving') {
       return;
     }
@@ -41,15 +42,9 @@ export function useEditableWorkoutItem(
     const edited = latest.current;
     setStatus('saving');
     // Only what was edited here: a change made elsewhere since the screen opened is not put back.
-    const outcome = await saveWorkoutChange(store, changeBetween(workout, edited), {
-      what: 'edit',
-      record: workout,
-    });
-    if (outcome === 'saved') {
-      navigation.goBack();
-    } else {
-      setStatus('failed');
-    }
+    saveWorkoutChange(store, changeBetween(workout, edited), { what: 'edit', record: workout }).then(
+      outcome => (outcome === 'saved' ? navigation.goBack() : setStatus('failed')),
+    );
   };
 
   return { record, editRecord, registerLeave, save, status };
