@@ -124,10 +124,15 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
       expect(screen.getByTestId('feelArea')).toBeOnTheScreen();
     });
 
-    it.each((['status500', 'noAnswer'] as FaultName[]).map(fault => [fault]))(
-      'takes the completed values back when the save fails (%s), and tells the host nothing',
-      async fault => {
-        setRouteFault('workouts.updateWorkout', NAMED_FAULTS[fault as Exclude<FaultName, 'none'>]);
+    it.each<[Exclude<FaultName, 'none'>, boolean]>([
+      ['status500', false],
+      ['noAnswer', false],
+      // A success whose body cannot be read still counts as saved.
+      ['unreadable', true],
+    ])(
+      'after a save answered %s shows the completed values: %s, and tells the host nothing',
+      async (fault, completed) => {
+        setRouteFault('workouts.updateWorkout', NAMED_FAULTS[fault]);
         await renderRoot('Workout', plannedProps(), { platform });
         await settle();
 
@@ -137,28 +142,13 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
         expect(await putsOfWorkout()).toHaveLength(1);
         expect(standInHost.callsOf('refreshWorkout')).toEqual([]);
         expect(screen.getByText('Easy aerobic run')).toBeOnTheScreen();
-        expect(screen.getByTestId('workout-actions-card')).toBeOnTheScreen();
-        expect(screen.getByText('Complete as Planned')).toBeOnTheScreen();
-        expect(screen.queryByTestId('feelArea')).toBeNull();
+        // A completed workout asks how it felt; a planned one offers its actions.
+        expect(screen.queryByTestId('feelArea') !== null).toBe(completed);
+        expect(screen.queryByTestId('workout-actions-card') === null).toBe(completed);
+        expect(screen.queryByText('Complete as Planned') === null).toBe(completed);
         expect(screen.queryByTestId('workout-details-failed')).toBeNull();
       },
     );
-
-    it('keeps the completed values after a success whose body cannot be read, and tells the host nothing', async () => {
-      setRouteFault('workouts.updateWorkout', NAMED_FAULTS.unreadable);
-      await renderRoot('Workout', plannedProps(), { platform });
-      await settle();
-
-      await fireEvent.press(screen.getByTestId('complete-as-planned-button'));
-      await settle();
-
-      expect(await putsOfWorkout()).toHaveLength(1);
-      expect(standInHost.callsOf('refreshWorkout')).toEqual([]);
-      expect(screen.getByText('Easy aerobic run')).toBeOnTheScreen();
-      expect(screen.queryByTestId('workout-actions-card')).toBeNull();
-      // A completed workout asks how it felt.
-      expect(screen.getByTestId('feelArea')).toBeOnTheScreen();
-    });
   });
 
   describe('record or ride', () => {
