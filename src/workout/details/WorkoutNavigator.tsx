@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import isDeepEqual from 'fast-deep-equal';
-import { useSetAtom } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IS_ANDROID } from '@/core/config/buildFlags';
@@ -27,13 +27,13 @@ import { AllCommentsModalRoute } from './comments/components/AllComments';
 import { DoneHeaderButton } from './components/DoneHeaderButton';
 import { RpeInfoModalRoute, rpeInfoModalOptions } from './feel/RpeInfoModalRoute';
 import { CompletedWorkoutRoute } from './feel/survey/CompletedWorkoutRoute';
-import { toShownRecord } from './model/parseStructure';
 import type { WorkoutRecord } from './model/WorkoutRecord';
+import { receiveHostRecord } from './queries/workoutSaves';
 import type { WorkoutRootProps } from './readWorkoutRootProps';
 import { WorkoutRoutes, type WorkoutStackParams } from './routes';
 import { EditableWorkoutItemNavigation } from './screens/EditableWorkoutItem/EditableWorkoutItem';
 import { WorkoutItemRoute } from './screens/WorkoutItem/WorkoutItemRoute';
-import { ShowPairOrUnpairModalState, WorkoutState } from './state/workoutCells';
+import { ShowPairOrUnpairModalState } from './state/workoutCells';
 import { WorkoutViewerContext } from './state/WorkoutViewerContext';
 
 const Stack = createStackNavigator<WorkoutStackParams>();
@@ -89,19 +89,19 @@ const OPTIONS: { [Route in keyof WorkoutStackParams]: StackNavigationOptions } =
 };
 
 /**
- * Writes the record into the cell when the host hands over different content; the same content
- * again leaves the cell alone, so changes the screens made to it survive.
+ * Hands the record to the workout's saves when the host hands over different content, which show it
+ * in the cell with the changes it does not hold yet; the same content again leaves the cell alone.
  */
 function useWorkoutCopy(workout: WorkoutRecord | undefined) {
-  const setWorkout = useSetAtom(WorkoutState);
+  const store = useStore();
   const previous = useRef<WorkoutRecord | undefined>(undefined);
   useEffect(() => {
     const before = previous.current;
     previous.current = workout;
     if (workout && !isDeepEqual(before, workout)) {
-      setWorkout(toShownRecord(workout));
+      receiveHostRecord(store, workout);
     }
-  }, [workout, setWorkout]);
+  }, [workout, store]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import React, { Fragment, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { Fragment, useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hasIds } from '@/core/api/queryAnswers';
 import { FeatureFlags } from '@/core/featureFlags/FeatureFlags';
@@ -66,8 +66,12 @@ export function PlannedCompletedTable({ workout, compliancePreferences, style }:
   const kindOfWorkout = mapTssSourceToTssType(workout.tssSource);
   const [selectedTSSCategory, setSelectedTSSCategory] = useState<string>(kindOfWorkout);
   const [saveFailed, setSaveFailed] = useState(false);
-  // The kind follows the record: the host hands back the reloaded workout after a save.
-  useEffect(() => setSelectedTSSCategory(kindOfWorkout), [kindOfWorkout]);
+  // The kind follows the record's, in the same render, so the recalculation never sees them apart.
+  const [followedKind, setFollowedKind] = useState(kindOfWorkout);
+  if (followedKind !== kindOfWorkout) {
+    setFollowedKind(kindOfWorkout);
+    setSelectedTSSCategory(kindOfWorkout);
+  }
 
   const onSaveFailed = useCallback((kind: string) => {
     setSelectedTSSCategory(kind);

@@ -1,11 +1,11 @@
+import { useStore } from 'jotai';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
-import { logger } from '@/core/logging/logger';
 import { H5, Subtitle1 } from '@/designSystem/typography';
 import type { ShownWorkoutRecord } from '../model/WorkoutRecord';
-import { updateWorkout } from '../queries/workout';
+import { saveWorkoutChange } from '../queries/workoutSaves';
 import { Feeling } from './Feeling';
 import { FeelingIcon } from './FeelingIcon';
 import { FeelingLabels } from './FeelingLabels';
@@ -38,6 +38,8 @@ export type FeelingSelectorProps = {
   handleFeelingsChange?: (feeling: Feeling | null) => void;
   /** Strength workouts are saved by their caller. */
   isStrengthWorkout?: boolean;
+  /** The caller saves each choice itself (in `handleFeelingsChange`), so the selector does not. */
+  isSavedByCaller?: boolean;
   isDisabled?: boolean;
 };
 
@@ -49,8 +51,10 @@ export function FeelingSelector({
   workout,
   handleFeelingsChange,
   isStrengthWorkout = false,
+  isSavedByCaller = false,
   isDisabled = false,
 }: FeelingSelectorProps) {
+  const store = useStore();
   // Read once: a later record does not move the choice.
   const [chosen, setChosen] = useState(() => initialFeeling(workout));
 
@@ -62,10 +66,9 @@ export function FeelingSelector({
     const next = chosen === value ? null : value;
     setChosen(next);
     handleFeelingsChange?.(next);
-    if (!isStrengthWorkout) {
-      updateWorkout({ ...(workout as ShownWorkoutRecord), feeling: next }).catch(error =>
-        logger.warn('The feel was not saved', error),
-      );
+    if (!isStrengthWorkout && !isSavedByCaller) {
+      // Its answer is not read: the choice stays shown either way.
+      saveWorkoutChange(store, { feeling: next }, { what: 'feeling', record: workout as ShownWorkoutRecord });
     }
   };
 

@@ -1,10 +1,10 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { CoreApiRequests } from '@/core/api/CoreApiRequests';
 import { hasHttpError, isRawResponse, type HttpAnswer } from '@/core/api/types';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
 import { logger } from '@/core/logging/logger';
 import { toTssCalculatorType, TssCalculatorType } from '../compliance/TSSCategory';
-import type { ShownWorkoutRecord } from '../model/WorkoutRecord';
+import type { WorkoutRecord } from '../model/WorkoutRecord';
 import { hasIds, idSegment, type Id } from './ids';
 import { workoutPath } from './workout';
 
@@ -53,26 +53,32 @@ export function useRecalculateTSS({
   });
 }
 
+/** The fields a recalculation changes in the record, each null when the answer lacks it. */
+export const recalculatedFields = (recalculated: RecalculatedTss) => ({
+  if: recalculated.if ?? null,
+  tssSource: recalculated.tssSource ?? null,
+  tssActual: recalculated.tssActual ?? null,
+});
+
 /** The record with the recalculated values laid over it; the description as text or null. */
-export function tssSourceBody(workout: ShownWorkoutRecord, recalculated: RecalculatedTss) {
+export function tssSourceBody(workout: WorkoutRecord, recalculated: RecalculatedTss) {
   return {
     description: workout.descriptionText ?? null,
     ...workout,
-    if: recalculated.if ?? null,
-    tssSource: recalculated.tssSource ?? null,
-    tssActual: recalculated.tssActual ?? null,
+    ...recalculatedFields(recalculated),
   };
 }
 
 /**
  * Saves the recalculated TSS into the workout; after any answer the host is asked to reload it.
- * Resolves with the answer; rejects when the save gets no answer.
+ * Resolves with the answer; rejects when the save gets no answer. The page sends it through
+ * `saveWorkoutChange`, in turn with the workout's other saves.
  */
 export async function putTssSource({
   workout,
   recalculatedWorkout,
 }: {
-  workout: ShownWorkoutRecord;
+  workout: WorkoutRecord;
   recalculatedWorkout: RecalculatedTss;
 }): Promise<HttpAnswer> {
   const answer = await CoreApiRequests.putRequest(
@@ -83,8 +89,4 @@ export async function putTssSource({
     logger.warn('The host could not be told to reload the workout', error),
   );
   return answer;
-}
-
-export function usePutTssSource() {
-  return useMutation({ mutationFn: putTssSource });
 }

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import isDeepEqual from 'fast-deep-equal';
 import { CoreApiRequests } from '@/core/api/CoreApiRequests';
 import { FlaggedAnswerError } from '@/core/api/queryAnswers';
 import { hasHttpError, isRawResponse, type HttpAnswer, type JsonObject } from '@/core/api/types';
@@ -33,34 +32,11 @@ export function useGetWorkout({ athleteId, workoutId }: { athleteId: Id; workout
 
 type SavedRecord = WorkoutRecord | ShownWorkoutRecord;
 
-/** Reads the record the screens show now, so that a save that waited goes out with it. */
-export type LatestRecord = () => SavedRecord | null | undefined;
-
-// One chain of saves per workout: each waits for the one before it.
-const saveChains = new Map<string, Promise<void>>();
-
-const sameWorkout = (a: SavedRecord, b: SavedRecord) =>
-  String(a.athleteId) === String(b.athleteId) && String(a.workoutId) === String(b.workoutId);
-
 /**
- * What a save that had to wait sends: the latest record with the fields this save changed laid
- * over it, so that it never puts back a value an earlier save replaced meanwhile.
+ * Saves the whole record and tells the host to reload it after a parsed answer; rejects when the
+ * request gets no answer. Screens save through `saveWorkoutChange`, which sends one save at a time.
  */
-function bodyAfterWait(
-  record: SavedRecord,
-  startedFrom: SavedRecord | null | undefined,
-  now: SavedRecord | null | undefined,
-) {
-  if (!startedFrom || !now || !sameWorkout(now, record)) {
-    return record;
-  }
-  const changed = Object.fromEntries(
-    Object.entries(record).filter(([field, value]) => !isDeepEqual(value, startedFrom[field])),
-  );
-  return { ...now, ...changed };
-}
-
-async function sendSave(record: SavedRecord): Promise<HttpAnswer> {
+export async function updateWorkout(record: SavedRecord): Promise<HttpAnswer> {
   if (!hasIds(record.athleteId, record.workoutId)) {
     throw new Error('A workout without its ids cannot be saved');
   }
@@ -75,28 +51,4 @@ async function sendSave(record: SavedRecord): Promise<HttpAnswer> {
     );
   }
   return answer;
-}
-
-/**
- * Saves the whole record and tells the host to reload it after a parsed answer. Saves of one
- * workout go out one at a time, in the order they were made; rejects when the request gets no answer.
- */
-export function updateWorkout(record: SavedRecord, latest?: LatestRecord): Promise<HttpAnswer> {
-  const key = `${String(record.athleteId)}/${String(record.workoutId)}`;
-  const previous = saveChains.get(key);
-  const startedFrom = previous ? latest?.() : undefined;
-  const result = previous
-    ? previous.then(() => sendSave(bodyAfterWait(record, startedFrom, latest?.())))
-    : sendSave(record);
-  const settled = result.then(
-    () => undefined,
-    () => undefined,
-  );
-  saveChains.set(key, settled);
-  settled.then(() => {
-    if (saveChains.get(key) === settled) {
-      saveChains.delete(key);
-    }
-  });
-  return result;
 }

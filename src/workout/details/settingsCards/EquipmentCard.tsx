@@ -1,11 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { EquipmentType } from '@/core/enums';
 import { SportTypeUtils } from '@/core/sportTypes/SportTypeUtils';
 import { Select } from '@/designSystem/select/Select';
 import { SaveFailedNotice } from '../components/SaveFailedNotice';
 import { SummaryCard } from '../components/SummaryCard';
-import type { ShownWorkoutRecord } from '../model/WorkoutRecord';
 import type { EquipmentChoice } from '../screens/WorkoutItem/equipmentChoices';
 import { LocalizedStrings as WorkoutStrings } from '../strings/WorkoutStrings';
 import { useEquipmentSelector, type EquipmentId } from './useEquipmentSelector';
@@ -15,33 +14,24 @@ const styles = StyleSheet.create({
 });
 
 export type EquipmentCardProps = {
-  workout: ShownWorkoutRecord;
-  /** Absent when the record has no field for the type. */
+  /** The shown record's id of the type; absent when the record has no field for the type. */
   selectedOptionId: EquipmentId | undefined;
   selectorOptions: readonly EquipmentChoice[];
   workoutEquipmentType: EquipmentType;
 };
 
-/** The bike, shoes or pool length of the workout, saved as soon as it is chosen. */
+/** The bike, shoes or pool length of the workout as the page shows it, saved as soon as it is chosen. */
 export function EquipmentCard({
-  workout,
   selectedOptionId,
   selectorOptions,
   workoutEquipmentType,
 }: EquipmentCardProps) {
   const { handleSelectorChange, saveFailed } = useEquipmentSelector();
-  const [shownId, setShownId] = useState(selectedOptionId);
-  // The shown id follows the page's value whenever that value or the record changes.
-  const [followed, setFollowed] = useState({ selectedOptionId, workout });
-  if (followed.selectedOptionId !== selectedOptionId || followed.workout !== workout) {
-    setFollowed({ selectedOptionId, workout });
-    setShownId(selectedOptionId);
-  }
 
   const onChange = (chosenId: EquipmentId) => {
     // The select reports None or Default again when it opens on them; that changes nothing to save.
-    if (chosenId !== shownId) {
-      handleSelectorChange(workout, shownId, chosenId, workoutEquipmentType, setShownId);
+    if (chosenId !== selectedOptionId) {
+      handleSelectorChange(chosenId, workoutEquipmentType);
     }
   };
 
@@ -49,7 +39,7 @@ export function EquipmentCard({
     <SummaryCard title={WorkoutStrings.Equipment} testID="equipmentCard">
       <Select
         title={SportTypeUtils.equipmentTypeName(workoutEquipmentType)}
-        selectedValue={shownId}
+        selectedValue={selectedOptionId}
         options={selectorOptions}
         onChange={onChange}
         testID="equipment-select"

@@ -1,5 +1,4 @@
-import { useStore } from 'jotai';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { PublicSettingType } from '@/core/enums';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
@@ -7,7 +6,7 @@ import { Body1 } from '@/designSystem/typography';
 import { SaveFailedNotice, useSaveFailedNotice } from '../components/SaveFailedNotice';
 import { SummaryCard } from '../components/SummaryCard';
 import type { ShownWorkoutRecord } from '../model/WorkoutRecord';
-import { saveWorkoutSetting } from './saveWorkoutSetting';
+import { useSaveWorkoutChange } from '../queries/workoutSaves';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -15,23 +14,21 @@ const styles = StyleSheet.create({
   notice: { marginTop: 8 },
 });
 
-/** Whether the workout is public; saved at once, put back when the save fails. */
+/**
+ * Whether the workout is public, as the page shows the record; saved at once, taken back when the
+ * save fails and no later toggle replaced it.
+ */
 export function VisibilityCard({ workout }: { workout: ShownWorkoutRecord }) {
-  const store = useStore();
+  const save = useSaveWorkoutChange();
   const notice = useSaveFailedNotice();
-  // Set from the record only when the card mounts: unknown and private both read as off.
-  const [isPublic, setIsPublic] = useState(() => workout.publicSettingValue === PublicSettingType.publicType);
+  // Unknown and private both read as off.
+  const isPublic = workout.publicSettingValue === PublicSettingType.publicType;
 
   const toggle = () => {
-    const wasPublic = isPublic;
-    setIsPublic(!wasPublic);
     const change = {
-      publicSettingValue: wasPublic ? PublicSettingType.privateType : PublicSettingType.publicType,
+      publicSettingValue: isPublic ? PublicSettingType.privateType : PublicSettingType.publicType,
     };
-    saveWorkoutSetting(store, workout, change, 'visibility', () => {
-      setIsPublic(wasPublic);
-      notice.show();
-    });
+    save(change, { what: 'visibility' }).then(outcome => (outcome === 'failed' ? notice.show() : undefined));
   };
 
   return (

@@ -1,10 +1,8 @@
-import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { EquipmentType } from '@/core/enums';
 import { useSaveFailedNotice } from '../components/SaveFailedNotice';
-import type { ShownWorkoutRecord } from '../model/WorkoutRecord';
+import { useSaveWorkoutChange, type WorkoutChange } from '../queries/workoutSaves';
 import type { EquipmentChoice } from '../screens/WorkoutItem/equipmentChoices';
-import { saveWorkoutSetting, type SettingChange } from './saveWorkoutSetting';
 
 export type EquipmentId = EquipmentChoice['value'];
 
@@ -15,31 +13,26 @@ const FIELD_OF_TYPE: Partial<Record<number, 'equipmentBikeId' | 'equipmentShoeId
 };
 
 /** The chosen id in the field of its equipment type; any other type changes nothing. */
-export function equipmentChange(chosenId: EquipmentId, equipmentType: number): SettingChange {
+export function equipmentChange(chosenId: EquipmentId, equipmentType: number): WorkoutChange {
   const field = FIELD_OF_TYPE[equipmentType];
   return field ? { [field]: chosenId } : {};
 }
 
-/** A choice shows at once and is saved without waiting; a failed save puts back the id shown before. */
+/**
+ * A choice shows at once and is saved without waiting; a failed save takes it back, unless a later
+ * choice replaced it, and says so.
+ */
 export function useEquipmentSelector() {
-  const store = useStore();
+  const save = useSaveWorkoutChange();
   const notice = useSaveFailedNotice();
   const { show: showSaveFailed } = notice;
   const handleSelectorChange = useCallback(
-    (
-      workout: ShownWorkoutRecord,
-      previousId: EquipmentId | undefined,
-      chosenId: EquipmentId,
-      equipmentType: number,
-      setShownId: (id: EquipmentId | undefined) => void,
-    ) => {
-      setShownId(chosenId);
-      saveWorkoutSetting(store, workout, equipmentChange(chosenId, equipmentType), 'equipment', () => {
-        setShownId(previousId);
-        showSaveFailed();
-      });
+    (chosenId: EquipmentId, equipmentType: number) => {
+      save(equipmentChange(chosenId, equipmentType), { what: 'equipment' }).then(outcome =>
+        outcome === 'failed' ? showSaveFailed() : undefined,
+      );
     },
-    [store, showSaveFailed],
+    [save, showSaveFailed],
   );
   return { handleSelectorChange, saveFailed: notice.shown };
 }

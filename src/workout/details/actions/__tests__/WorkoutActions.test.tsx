@@ -109,24 +109,30 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
       ]);
     });
 
-    it('sends a save for each press, the button staying enabled', async () => {
+    it('shows the workout completed at once, the actions giving way to the completed cards', async () => {
       await renderRoot('Workout', plannedProps(), { platform });
       await settle();
 
       await fireEvent.press(screen.getByTestId('complete-as-planned-button'));
-      await fireEvent.press(screen.getByTestId('complete-as-planned-button'));
-      await settle();
 
-      expect((await putsOfWorkout()).map(put => (put.body as { tssActual: number }).tssActual)).toEqual([
-        42, 42,
-      ]);
-      expect(standInHost.callsOf('refreshWorkout')).toHaveLength(2);
+      expect(screen.queryByTestId('workout-actions-card')).toBeNull();
+      // A completed workout asks how it felt.
+      expect(screen.getByTestId('feelArea')).toBeOnTheScreen();
+      await settle();
+      expect((await putsOfWorkout()).map(put => (put.body as { tssActual: number }).tssActual)).toEqual([42]);
+      expect(standInHost.callsOf('refreshWorkout')).toHaveLength(1);
+      expect(screen.getByTestId('feelArea')).toBeOnTheScreen();
     });
 
-    it.each((['status500', 'unreadable', 'noAnswer'] as FaultName[]).map(fault => [fault]))(
-      'keeps the page as it was when the save fails (%s), and tells the host nothing',
-      async fault => {
-        setRouteFault('workouts.updateWorkout', NAMED_FAULTS[fault as Exclude<FaultName, 'none'>]);
+    it.each<[Exclude<FaultName, 'none'>, boolean]>([
+      ['status500', false],
+      ['noAnswer', false],
+      // A success whose body cannot be read still counts as saved.
+      ['unreadable', true],
+    ])(
+      'after a save answered %s shows the completed values: %s, and tells the host nothing',
+      async (fault, completed) => {
+        setRouteFault('workouts.updateWorkout', NAMED_FAULTS[fault]);
         await renderRoot('Workout', plannedProps(), { platform });
         await settle();
 
@@ -136,8 +142,10 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
         expect(await putsOfWorkout()).toHaveLength(1);
         expect(standInHost.callsOf('refreshWorkout')).toEqual([]);
         expect(screen.getByText('Easy aerobic run')).toBeOnTheScreen();
-        expect(screen.getByTestId('workout-actions-card')).toBeOnTheScreen();
-        expect(screen.getByText('Complete as Planned')).toBeOnTheScreen();
+        // A completed workout asks how it felt; a planned one offers its actions.
+        expect(screen.queryByTestId('feelArea') !== null).toBe(completed);
+        expect(screen.queryByTestId('workout-actions-card') === null).toBe(completed);
+        expect(screen.queryByText('Complete as Planned') === null).toBe(completed);
         expect(screen.queryByTestId('workout-details-failed')).toBeNull();
       },
     );
@@ -249,13 +257,14 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 
-    await fireEvent.press(screen.getByTestId('complete-as-planned-button'));
     await fireEvent.press(screen.getByTestId('record-workout-button'));
+    await fireEvent.press(screen.getByTestId('complete-as-planned-button'));
     await settle();
 
     expect(await putsOfWorkout()).toHaveLength(1);
     expect(open.mock.calls).toEqual([[APPS.recordingAppAddress]]);
-    expect(screen.getByTestId('workout-actions-card')).toBeOnTheScreen();
+    // A completed workout asks how it felt.
+    expect(screen.getByTestId('feelArea')).toBeOnTheScreen();
   });
 });
 

@@ -133,23 +133,21 @@ describe.each(['ios', 'android'] as const)('the feel and RPE survey on %s', plat
     await fireEvent.press(screen.getByTestId('unselectedStrongFeeling'));
     await wait(300);
 
-    const sent = await saves();
-    expect(sent.slice(0, 2)).toEqual([
+    expect(await saves()).toEqual([
       { path: RIDE_PATH, feeling: 1, rpe: null },
-      { path: RIDE_PATH, feeling: 1, rpe: null },
+      { path: RIDE_PATH, feeling: 1, rpe: 7 },
     ]);
-    expect(sent.at(-1)).toEqual({ path: RIDE_PATH, feeling: 1, rpe: 7 });
     expect(engaged().map(event => event?.feature)).toEqual(['RPE', 'Feel']);
   });
 
-  it('saves a feel at once, twice, sends "Feel" once and clears it with a second tap', async () => {
+  it('saves a feel at once, once per tap, sends "Feel" once and clears it with a second tap', async () => {
     await openSurvey(platform, { feeling: 5 });
     await fireEvent.press(screen.getByTestId('unselectedWeakFeeling'));
     await wait(10);
     await fireEvent.press(screen.getByTestId('selectedWeakFeeling'));
     await wait(10);
 
-    expect((await saves()).map(save => save.feeling)).toEqual([9, 9, null, null]);
+    expect((await saves()).map(save => save.feeling)).toEqual([9, null]);
     expect(selectedFaces()).toEqual([]);
     expect(engaged().map(event => event?.feature)).toEqual(['Feel']);
   });
@@ -211,13 +209,13 @@ describe.each(['ios', 'android'] as const)('the feel and RPE survey on %s', plat
     [9, 'Noticeably challenging, required more focus.'],
     [101, 'Noticeably challenging, required more focus.'],
     [3, 'Conversation becomes difficult.'],
-  ])('for sport %s describes 5 as "%s" and still saves the feel twice', async (sport, description) => {
+  ])('for sport %s describes 5 as "%s" and still saves the feel', async (sport, description) => {
     await openSurvey(platform, { workoutTypeValueId: sport, rpe: 5 });
     expect(screen.getByTestId('rpeDescription')).toHaveTextContent(description);
 
     await fireEvent.press(screen.getByTestId('unselectedStrongFeeling'));
     await wait(10);
-    expect((await saves()).map(save => save.feeling)).toEqual([1, 1]);
+    expect((await saves()).map(save => save.feeling)).toEqual([1]);
 
     await fireEvent.press(screen.getByTestId('rpeInfoButton'));
     await wait(500);

@@ -92,11 +92,11 @@ describe('FeelingSelector', () => {
     expect(selected()).toEqual(['selectedNormalFeeling']);
   });
 
-  it('leaves the save to the caller of a strength workout', async () => {
-    const handleFeelingsChange = await renderSelector({
-      workout: { feel: Feeling.weak },
-      isStrengthWorkout: true,
-    });
+  it.each<[string, Partial<FeelingSelectorProps>]>([
+    ['of a strength workout', { workout: { feel: Feeling.weak }, isStrengthWorkout: true }],
+    ['that saves each choice itself', { workout: { feeling: Feeling.weak }, isSavedByCaller: true }],
+  ])('leaves the save to a caller %s', async (_case, props) => {
+    const handleFeelingsChange = await renderSelector(props);
 
     await fireEvent.press(screen.getByTestId('unselectedNormalFeeling'));
     await settle();

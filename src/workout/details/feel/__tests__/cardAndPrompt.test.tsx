@@ -42,6 +42,7 @@ async function mount(
   return view;
 }
 
+const card = () => within(screen.getByTestId('commentsAndFeelCard'));
 const viewedList = async () => JSON.parse((await AsyncStorage.getItem('viewedWorkouts')) ?? 'null');
 const hostAsked = () => standInHost.operations().filter(name => name === 'getAutoShowRpeDialog').length;
 const unrated = { feeling: null, rpe: null };
@@ -106,12 +107,29 @@ describe.each(['ios', 'android'] as const)('the automatic survey on %s', platfor
     expect(hostAsked()).toBe(0);
   });
 
-  it('opens without a readable list, and leaves that entry as it was', async () => {
+  it('opens once over an unreadable list, writes the list anew and stays closed after Done', async () => {
     await AsyncStorage.setItem('viewedWorkouts', '{"broken":');
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const view = await mount(platform, { fields: unrated });
+    const props = sampleWorkoutRootProps('completedRide', unrated);
+    const view = await renderRoot('Workout', props, {
+      platform: platform === 'android' ? 'android' : undefined,
+      retries: true,
+    });
+    await wait(5000);
     expect(view.navigationRef.getCurrentRoute()?.name).toBe('CompletedWorkout');
-    expect(await AsyncStorage.getItem('viewedWorkouts')).toBe('{"broken":');
+    expect(await viewedList()).toEqual([RIDE_ID]);
+
+    const slider = screen.getByTestId('rpeSliderControl');
+    await fireEvent(slider, 'valueChange', 7);
+    await fireEvent(slider, 'slidingComplete', 7);
+    await fireEvent.press(
+      platform === 'ios' ? screen.getByText('Done') : screen.getByTestId('completedWorkoutDone'),
+    );
+    // The RPE goes out 300 ms after the move and changes the record the page shows.
+    await wait(5000);
+
+    expect(view.navigationRef.getCurrentRoute()?.name).toBe('WorkoutItem');
+    expect(card().getByTestId('feelRpeSummary-rpe')).toHaveTextContent('7');
+    expect(await viewedList()).toEqual([RIDE_ID]);
   });
 });
 
@@ -140,8 +158,6 @@ describe('what the platform says about the automatic survey', () => {
 describe.each(['ios', 'android'] as const)('the comments and feel card on %s', platform => {
   // Every sample counts as prompted already, so the page stays in view.
   beforeEach(() => AsyncStorage.setItem('viewedWorkouts', JSON.stringify(Object.values(SAMPLE_WORKOUT_IDS))));
-
-  const card = () => within(screen.getByTestId('commentsAndFeelCard'));
 
   it('shows the rating of a rated workout and opens the survey from it', async () => {
     const view = await mount(platform, { fields: { feeling: 3, rpe: 6 } });

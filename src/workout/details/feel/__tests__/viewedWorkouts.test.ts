@@ -22,22 +22,18 @@ describe('the viewed workouts list', () => {
     expect(parseViewedWorkouts(text)).toEqual(list);
   });
 
-  it.each(['{"ids":[1]}', '"456"', 'not json', '4'])(
-    'refuses %j, so a bad entry is never overwritten',
+  it.each(['{"ids":[1]}', '"456"', 'not json', '4', '{"broken":'])(
+    'reads %j as an empty list, so the next prompt writes it anew',
     text => {
-      expect(() => parseViewedWorkouts(text)).toThrow();
+      expect(parseViewedWorkouts(text)).toEqual([]);
     },
   );
 
-  it('gives a list of ids or an error for any stored text', () => {
+  it('gives a list of ids for any stored text', () => {
     fc.assert(
       fc.property(fc.oneof(fc.string(), fc.json()), text => {
-        try {
-          const list = parseViewedWorkouts(text);
-          expect(list.every(id => typeof id === 'number' || typeof id === 'string')).toBe(true);
-        } catch (error) {
-          expect(error).toBeInstanceOf(Error);
-        }
+        const list = parseViewedWorkouts(text);
+        expect(list.every(id => typeof id === 'number' || typeof id === 'string')).toBe(true);
       }),
     );
   });

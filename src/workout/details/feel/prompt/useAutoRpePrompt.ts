@@ -41,6 +41,8 @@ export function useAutoRpePrompt({
   const isAthlete = user?.isAthlete === true;
   const latest = useRef(workout);
   latest.current = workout;
+  // Set once the page has opened the survey: it opens at most once per page, whatever the list says.
+  const prompted = useRef(false);
 
   useEffect(() => {
     if (!user || user.isCoach) {
@@ -54,6 +56,7 @@ export function useAutoRpePrompt({
       }
       // The platform is asked last, only when everything else allows the prompt.
       if (
+        !prompted.current &&
         !viewed &&
         isCompleted &&
         !rated &&
@@ -72,6 +75,9 @@ export function useAutoRpePrompt({
   }, [isCompleted, user, isAthlete, feeling, rpe, workoutId, shouldShowFeedbackOnStartup]);
 
   const updateViewedPrompt = useCallback(async () => {
+    // The survey is opening: a later change of the record must not open it again.
+    prompted.current = true;
+    setShouldPrompt(false);
     const record = latest.current;
     try {
       const list = await readViewedWorkouts();
@@ -79,9 +85,8 @@ export function useAutoRpePrompt({
         return;
       }
       await writeViewedWorkouts([...list, record.workoutId]);
-      setShouldPrompt(false);
     } catch (error) {
-      // The list and the flag stay as they were.
+      // The list stays as it was.
       logger.warn('The prompted workout was not remembered', error);
     }
   }, []);

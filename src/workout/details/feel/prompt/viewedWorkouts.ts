@@ -5,16 +5,20 @@ export const VIEWED_WORKOUTS_KEY = 'viewedWorkouts';
 
 export type WorkoutIdEntry = number | string;
 
-/** The stored list; a missing entry is an empty list. Anything but a JSON list of ids throws. */
+/**
+ * The stored list. A missing entry, or one that is not a JSON list, is an empty list, so the next
+ * prompt writes it anew instead of finding it unreadable every time.
+ */
 export function parseViewedWorkouts(text: string | null | undefined): WorkoutIdEntry[] {
-  if (text === null || text === undefined) {
-    return [];
+  let list: unknown = [];
+  try {
+    list = text === null || text === undefined ? [] : JSON.parse(text);
+  } catch {
+    // The parser's message would quote the stored text.
   }
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) {
-    throw new Error('The viewed workouts are not a list');
-  }
-  return list.filter((id): id is WorkoutIdEntry => typeof id === 'number' || typeof id === 'string');
+  return Array.isArray(list)
+    ? list.filter((id): id is WorkoutIdEntry => typeof id === 'number' || typeof id === 'string')
+    : [];
 }
 
 /** Ids are compared as text: 456 and "456" match, 456 never matches 4567. */

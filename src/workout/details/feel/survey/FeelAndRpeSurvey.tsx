@@ -40,6 +40,7 @@ export function FeelAndRpeSurvey({ closeModal }: { closeModal?: () => void }) {
             key={survey.selectorKey}
             workout={survey.record}
             handleFeelingsChange={survey.onFeelingChange}
+            isSavedByCaller
             isDisabled={survey.isDisabled}
           />
         </View>

@@ -2,12 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTrack } from '@/core/analytics/useTrack';
-import { hasHttpError } from '@/core/api/types';
-import { logger } from '@/core/logging/logger';
 import { useCurrentUser } from '@/core/user/queries/user';
 import type { User } from '@/core/user/User';
 import type { ShownWorkoutRecord } from '../../model/WorkoutRecord';
-import { updateWorkout } from '../../queries/workout';
+import { saveWorkoutChange } from '../../queries/workoutSaves';
 import type { WorkoutStackParams } from '../../routes';
 import { WorkoutState } from '../../state/workoutCells';
 import type { Feeling } from '../Feeling';
@@ -21,42 +19,6 @@ import {
   type EngagedFeature,
 } from './surveyRules';
 
-type Store = ReturnType<typeof useStore>;
-type RatedField = 'feeling' | 'rpe';
-
-/**
- * Saves a changed record. When the save fails and nothing has replaced the value since, the
- * previous value goes back into the cell, `onRestored` puts it back on the controls, and the
- * notice says so.
- */
-function saveRating(
-  store: Store,
-  record: ShownWorkoutRecord,
-  field: RatedField,
-  previous: number | null | undefined,
-  onRestored: () => void,
-) {
-  const failed = () => {
-    const now = store.get(WorkoutState);
-    if (now && String(now.workoutId) === String(record.workoutId) && now[field] === record[field]) {
-      store.set(WorkoutState, { ...now, [field]: previous });
-      onRestored();
-    }
-    showSaveFailedNotice(store);
-  };
-  updateWorkout(record, () => store.get(WorkoutState)).then(
-    answer => {
-      if (hasHttpError(answer)) {
-        failed();
-      }
-    },
-    error => {
-      logger.warn(`The workout's ${field} was not saved`, error);
-      failed();
-    },
-  );
-}
-
 /** The survey's state and steps: the feel saved at once, the RPE once the slider rests. */
 export function useFeelAndRpeSurvey(closeModal?: () => void) {
   const store = useStore();
@@ -67,7 +29,6 @@ export function useFeelAndRpeSurvey(closeModal?: () => void) {
   const navigation = useNavigation<NavigationProp<WorkoutStackParams>>();
 
   const [sliderValue, setSliderValue] = useState(() => initialSliderValue(record?.rpe));
-  // A new key draws the selector again from the record, after a failed save put the old feel back.
   const [selectorKey, setSelectorKey] = useState(0);
   const sent = useRef<Record<EngagedFeature, boolean>>({ Feel: false, RPE: false });
   const pendingRpeSave = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -92,10 +53,16 @@ export function useFeelAndRpeSurvey(closeModal?: () => void) {
       if (!latest) {
         return;
       }
-      const next = { ...latest, feeling };
-      store.set(WorkoutState, next);
-      saveRating(store, next, 'feeling', latest.feeling, () => setSelectorKey(key => key + 1));
-      engage('Feel', next);
+      saveWorkoutChange(store, { feeling }, { what: 'feeling' }).then(outcome => {
+        if (outcome === 'failed') {
+          // A new key draws the selector again from the record, unless a later choice replaced this one.
+          if (store.get(WorkoutState)?.feeling !== feeling) {
+            setSelectorKey(key => key + 1);
+          }
+          showSaveFailedNotice(store);
+        }
+      });
+      engage('Feel', { ...latest, feeling });
     },
     [store, engage],
   );
@@ -108,16 +75,17 @@ export function useFeelAndRpeSurvey(closeModal?: () => void) {
       // Not cancelled when the sheet closes: a value set just before still goes out.
       pendingRpeSave.current = setTimeout(() => {
         pendingRpeSave.current = undefined;
-        // Built from the record as it is now, so a feel chosen during the wait is kept.
-        const latest = store.get(WorkoutState);
-        if (!latest) {
+        if (!store.get(WorkoutState)) {
           return;
         }
-        const next = { ...latest, rpe: toSave };
-        store.set(WorkoutState, next);
-        saveRating(store, next, 'rpe', latest.rpe, () =>
-          setSliderValue(shown => (shown === value ? initialSliderValue(latest.rpe) : shown)),
-        );
+        // Laid over the record as it is by then, so a feel chosen during the wait is kept.
+        saveWorkoutChange(store, { rpe: toSave }, { what: 'rpe' }).then(outcome => {
+          if (outcome === 'failed') {
+            const shownRpe = store.get(WorkoutState)?.rpe;
+            setSliderValue(shown => (shown === value ? initialSliderValue(shownRpe) : shown));
+            showSaveFailedNotice(store);
+          }
+        });
       }, RPE_SAVE_DELAY_MS);
       const latest = store.get(WorkoutState);
       if (latest) {

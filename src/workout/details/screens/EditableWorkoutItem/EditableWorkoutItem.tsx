@@ -57,7 +57,7 @@ export function EditableWorkoutItem({ workout, navigation }: EditableWorkoutItem
         {status === 'saving' ? (
           <ActivityIndicator style={styles.saving} testID="edit-saving" />
         ) : (
-          <HeaderTextButton title={LocalizedStrings.Save} onPress={() => save()} />
+          <HeaderTextButton title={LocalizedStrings.Save} onPress={save} />
         )}
       </View>
       <EditScrollContainer>

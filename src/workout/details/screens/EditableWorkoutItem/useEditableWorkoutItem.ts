@@ -1,12 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useSetAtom } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
-import { hasHttpError } from '@/core/api/types';
-import { logger } from '@/core/logging/logger';
 import type { ShownWorkoutRecord } from '../../model/WorkoutRecord';
-import { updateWorkout } from '../../queries/workout';
+import { changeBetween, saveWorkoutChange } from '../../queries/workoutSaves';
 import type { WorkoutStackParams } from '../../routes';
-import { WorkoutState } from '../../state/workoutCells';
 import type { EditRecord } from './EditTables';
 import type { RegisterLeave } from './usePlannedCompletedInput';
 
@@ -25,7 +22,7 @@ export function useEditableWorkoutItem(
   const latest = useRef(workout);
   const pendingLeave = useRef<(() => void) | null>(null);
   const [status, setStatus] = useState<SaveStatus>('editing');
-  const setShownWorkout = useSetAtom(WorkoutState);
+  const store = useStore();
 
   const editRecord: EditRecord = useCallback(update => {
     latest.current = update(latest.current);
@@ -36,25 +33,18 @@ export function useEditableWorkoutItem(
     pendingLeave.current = leave;
   }, []);
 
-  const save = async () => {
+  /** Starts the save; the press does not wait for it, the screen shows it is saving. */
+  const save = () => {
     if (status === 'saving') {
       return;
     }
     pendingLeave.current?.();
     const edited = latest.current;
     setStatus('saving');
-    try {
-      const answer = await updateWorkout(edited);
-      if (hasHttpError(answer)) {
-        throw new Error('The service refused the workout');
-      }
-      // The page shows the saved values at once; the host's refresh brings the service's copy.
-      setShownWorkout(edited);
-      navigation.goBack();
-    } catch (error) {
-      logger.warn('The edited workout could not be saved', error);
-      setStatus('failed');
-    }
+    // Only what was edited here: a change made elsewhere since the screen opened is not put back.
+    saveWorkoutChange(store, changeBetween(workout, edited), { what: 'edit', record: workout }).then(
+      outcome => (outcome === 'saved' ? navigation.goBack() : setStatus('failed')),
+    );
   };
 
   return { record, editRecord, registerLeave, save, status };

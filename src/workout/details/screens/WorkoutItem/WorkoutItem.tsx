@@ -98,7 +98,6 @@ function CardContent({
     case WorkoutCard.equipment:
       return (
         <EquipmentCard
-          workout={workout}
           selectedOptionId={equipment.selected}
           selectorOptions={equipment.choices}
           workoutEquipmentType={equipment.equipmentType}

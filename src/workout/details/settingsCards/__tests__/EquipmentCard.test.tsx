@@ -5,7 +5,12 @@ import { SportType } from '@/core/sportTypes/SportType';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { NAMED_FAULTS, setRouteFault, type Fault } from '@host/fixtures/service';
-import { SAMPLE_WORKOUT_IDS, sampleWorkoutRootProps, type SampleWorkoutKey } from '@host/fixtures/workouts';
+import {
+  SAMPLE_WORKOUT_IDS,
+  sampleWorkoutRootProps,
+  workoutsState,
+  type SampleWorkoutKey,
+} from '@host/fixtures/workouts';
 import { fixtureServer, renderRoot, standInHost } from '@test/render';
 import { requests } from '@test/requests';
 
@@ -276,7 +281,7 @@ describe('the equipment card', () => {
     ]);
   });
 
-  it('puts back the shoes shown before the first change when its save fails after a second change', async () => {
+  it('keeps a second choice when the first save fails after it, as the service then holds it', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openPage('plannedCompletedRun');
     // Only the first save waits and then gets no answer; the next one reaches the service.
@@ -297,9 +302,12 @@ describe('the equipment card', () => {
 
     await wait(1000);
 
-    expect(shown()).toBe('Trail shoes, blue');
+    expect(shown()).toBe('None');
     expect(screen.getByTestId('equipmentSaveFailed')).toBeOnTheScreen();
     expect((await saves()).map(save => save.body.equipmentShoeId)).toEqual([55141, null]);
+    expect(workoutsState.workouts[SAMPLE_WORKOUT_IDS.plannedCompletedRun]).toMatchObject({
+      equipmentShoeId: null,
+    });
   });
 
   it.each<[string, (() => Response | Promise<Response>) | undefined, number]>([

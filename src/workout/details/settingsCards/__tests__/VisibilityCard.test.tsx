@@ -83,7 +83,7 @@ describe('the visibility card', () => {
     expect(screen.queryByTestId('visibilitySaveFailed')).toBeNull();
   });
 
-  it('keeps the position it mounted with when the host brings another setting', async () => {
+  it('follows the setting of the record the host brings back', async () => {
     const props = rideProps({ publicSettingValue: 2 });
     const view = await renderRoot('Workout', props);
     await wait(SETTLE_MS);
@@ -93,7 +93,9 @@ describe('the visibility card', () => {
     await view.rerender(<Root {...props} workout={{ ...props.workout, publicSettingValue: 1 }} />);
     await wait(10);
 
-    expect(toggle().props.value).toBe(false);
+    expect(toggle().props.value).toBe(true);
+    await flip();
+    expect(await savedSettings()).toEqual([2]);
   });
 
   it.each<[string, Fault]>([
