@@ -6,6 +6,7 @@ import { SAMPLE_ROOT_PROPS } from '../fixtures/rootProps';
 import { NAMED_FAULTS, setGlobalFault, type FaultName } from '../fixtures/service';
 import { sampleUsers } from '../fixtures/users';
 import { standInHost, type BridgeCall } from '../standInHost';
+import { PHONE_LAYERS_ID } from '../web/PhoneModal';
 import { previewLog, type LogEntry } from './previewLog';
 import {
   EXPERIMENT_PRESET_NAMES,
@@ -227,6 +228,8 @@ function PreviewApp({ initial }: { initial: PreviewParams }) {
       <section className="phone" aria-label="Phone">
         <div className={`phone-frame phone-${params.platform}`}>
           <div id="phone-frame" ref={frame} data-mounted={mounted ?? ''} />
+          {/* The root's modals, drawn over its screen as on a phone. */}
+          <div id={PHONE_LAYERS_ID} />
         </div>
       </section>
       <section className="log" aria-label="Host log">
