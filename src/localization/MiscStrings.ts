@@ -12,6 +12,8 @@ export type MiscStringsTable = {
   readonly RideInside: string;
   /** The label of the button that repeats a failed load. */
   readonly TryAgain: string;
+  /** What a screen reader calls a spinner. */
+  readonly Loading: string;
 };
 
 export const MiscStringsEN: MiscStringsTable = {
@@ -26,6 +28,7 @@ export const MiscStringsEN: MiscStringsTable = {
   WorkoutVirtually: 'Work Out Virtually',
   RideInside: 'Ride inside',
   TryAgain: 'Try Again',
+  Loading: 'Loading…',
 };
 
 export const MiscStringsES419: MiscStringsTable = {
@@ -40,6 +43,7 @@ export const MiscStringsES419: MiscStringsTable = {
   WorkoutVirtually: 'Entrenar virtualmente',
   RideInside: 'Pedalear bajo techo',
   TryAgain: 'Intentar de nuevo',
+  Loading: 'Cargando…',
 };
 
 export const MiscStringsESES: MiscStringsTable = {
@@ -54,6 +58,7 @@ export const MiscStringsESES: MiscStringsTable = {
   WorkoutVirtually: 'Entrenar en virtual',
   RideInside: 'Rodar en interior',
   TryAgain: 'Volver a intentarlo',
+  Loading: 'Cargando…',
 };
 
 export const MiscStringsPT: MiscStringsTable = {
@@ -68,6 +73,7 @@ export const MiscStringsPT: MiscStringsTable = {
   WorkoutVirtually: 'Treinar virtualmente',
   RideInside: 'Pedalar em ambiente interno',
   TryAgain: 'Tentar novamente',
+  Loading: 'Carregando…',
 };
 
 export const MiscStringsDE: MiscStringsTable = {
@@ -82,6 +88,7 @@ export const MiscStringsDE: MiscStringsTable = {
   WorkoutVirtually: 'Virtuell trainieren',
   RideInside: 'Indoor fahren',
   TryAgain: 'Erneut versuchen',
+  Loading: 'Wird geladen…',
 };
 
 export const MiscStringsIT: MiscStringsTable = {
@@ -96,6 +103,7 @@ export const MiscStringsIT: MiscStringsTable = {
   WorkoutVirtually: 'Allenati virtualmente',
   RideInside: 'Pedala al chiuso',
   TryAgain: 'Riprova',
+  Loading: 'Caricamento…',
 };
 
 export const MiscStringsJA: MiscStringsTable = {
@@ -111,6 +119,7 @@ export const MiscStringsJA: MiscStringsTable = {
   WorkoutVirtually: 'バーチャルでワークアウト',
   RideInside: '室内でライド',
   TryAgain: '再試行',
+  Loading: '読み込み中…',
 };
 
 export const MiscStringsRU: MiscStringsTable = {
@@ -125,6 +134,7 @@ export const MiscStringsRU: MiscStringsTable = {
   WorkoutVirtually: 'Виртуальная тренировка',
   RideInside: 'Кататься в помещении',
   TryAgain: 'Повторить',
+  Loading: 'Загрузка…',
 };
 
 export const MiscStringsFR: MiscStringsTable = {
@@ -139,4 +149,5 @@ export const MiscStringsFR: MiscStringsTable = {
   WorkoutVirtually: 'S’entraîner en virtuel',
   RideInside: 'Rouler en intérieur',
   TryAgain: 'Réessayer',
+  Loading: 'Chargement…',
 };

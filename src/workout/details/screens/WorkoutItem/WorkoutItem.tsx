@@ -1,16 +1,11 @@
 import React, { useCallback, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IS_IOS } from '@/core/config/buildFlags';
 import { FeatureFlagProvider } from '@/core/experiments/FeatureFlagProvider';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
+import { Spinner } from '@/designSystem/loading/Spinner';
 import { KVColors } from '@/designSystem/theme';
 import { UpsellCTA } from '../../actions/UpsellCTA';
 import { WorkoutActionsCard } from '../../actions/WorkoutActionsCard';
@@ -210,7 +205,7 @@ export function WorkoutItem(props: WorkoutItemProps) {
           ) : null}
           {details.isLoading ? (
             <View style={styles.status} testID="workout-details-loading">
-              <ActivityIndicator />
+              <Spinner />
             </View>
           ) : details.hasFailed ? (
             <View style={styles.status}>
