@@ -7,6 +7,7 @@ import { NAMED_FAULTS, setGlobalFault, type FaultName } from '../fixtures/servic
 import { sampleUsers } from '../fixtures/users';
 import { standInHost, type BridgeCall } from '../standInHost';
 import { PHONE_LAYERS_ID } from '../web/PhoneModal';
+import { keepHiddenInert } from './hiddenIsInert';
 import { previewLog, type LogEntry } from './previewLog';
 import {
   EXPERIMENT_PRESET_NAMES,
@@ -84,6 +85,12 @@ function PreviewApp({ initial }: { initial: PreviewParams }) {
     setParams(next);
     window.history.replaceState(null, '', paramsToSearch(next));
   };
+
+  useEffect(() => {
+    const watched = [frame.current, document.getElementById(PHONE_LAYERS_ID)];
+    const stops = watched.flatMap(element => (element ? [keepHiddenInert(element)] : []));
+    return () => stops.forEach(stop => stop());
+  }, []);
 
   // A reload after a platform or language switch mounts the same root again.
   useEffect(() => {
