@@ -1,8 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import http from 'node:http';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, mountRoot, openPreview } from './support/browser';
+
+const { waitForServer } = require('./support/waitForServer') as {
+  waitForServer: (url: string, timeoutMs: number) => Promise<void>;
+};
 
 // The dev server as `npm start` starts it, on a port of the test's own so a running one is not disturbed.
 const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? 4318);
@@ -19,25 +22,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-function answers(url: string, until: number): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const attempt = () => {
-      const request = http.get(url, response => {
-        response.resume();
-        resolve();
-      });
-      request.on('error', () => {
-        if (Date.now() > until) {
-          reject(new Error(`The dev server did not answer on ${url}`));
-        } else {
-          setTimeout(attempt, 250);
-        }
-      });
-    };
-    attempt();
-  });
-}
 
 async function openDevPage(search: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1400, height: 960 } });
@@ -65,7 +49,7 @@ describe('the dev preview, as npm start serves it', () => {
       stdio: 'ignore',
       detached: true,
     });
-    await answers(`${devUrl}/`, Date.now() + DEV_START_MS);
+    await waitForServer(`${devUrl}/`, DEV_START_MS);
   }, DEV_START_MS + 10_000);
 
   afterAll(() => {
