@@ -14,7 +14,15 @@ export const PHONE_LAYERS = ['#phone-frame', '#phone-layers', 'body > div:not(#p
  * each with the library named as its cause; they are printed, not failed. Any other critical or
  * serious finding fails.
  */
-const KIT_CAUSED: readonly { rule: string; element: RegExp; cause: string }[] = [];
+const KIT_CAUSED: readonly { rule: string; element: RegExp; cause: string }[] = [
+  {
+    rule: 'autocomplete-valid',
+    element: /^input\[placeholder="Username"\]$/,
+    cause:
+      'react-native-web hands the sign-up username its phone autofill hint "username-new" as it is; the ' +
+      'phone needs that hint, and no web token maps to it',
+  },
+];
 
 // Contrast follows the palette the design gives: printed for the reader, never failed.
 const REPORTED_ONLY = new Set(['color-contrast']);
