@@ -10,14 +10,21 @@ const projectDir = path.resolve(hostDir, '..');
 const appDir = path.join(projectDir, 'src') + path.sep;
 const ownCode = [appDir, path.join(projectDir, 'index.js'), hostDir + path.sep];
 
-// The app's modules see the phone platform chosen in the page; libraries keep the web one.
+// Our own modules (the app's and the preview host's) see the phone platform chosen in the page;
+// libraries keep the web one, and so does the shim itself in host/web/. The host's modules are
+// answered too: were one of them to reach the real package, the dev server would pre-bundle it and
+// hand that copy to the app's modules before this plugin is asked, so `npm start` would show the
+// browser's window and platform where the built preview shows the phone's.
 function appPlatform(): Plugin {
   const shim = path.join(hostDir, 'web', 'appReactNative.ts');
+  const webDir = path.join(hostDir, 'web') + path.sep;
+  const ours = (importer: string) =>
+    ownCode.some(dir => importer.startsWith(dir)) && !importer.startsWith(webDir);
   return {
-    name: 'korvella:app-platform',
+    name: 'korvella:phone-platform',
     enforce: 'pre',
     async resolveId(source, importer) {
-      if ((source === 'react-native' || source === 'react-native-web') && importer?.startsWith(appDir)) {
+      if ((source === 'react-native' || source === 'react-native-web') && importer && ours(importer)) {
         return shim;
       }
       return null;

@@ -6,6 +6,8 @@ import { SAMPLE_ROOT_PROPS } from '../fixtures/rootProps';
 import { NAMED_FAULTS, setGlobalFault, type FaultName } from '../fixtures/service';
 import { sampleUsers } from '../fixtures/users';
 import { standInHost, type BridgeCall } from '../standInHost';
+import { PHONE_LAYERS_ID } from '../web/PhoneModal';
+import { keepHiddenInert } from './hiddenIsInert';
 import { previewLog, type LogEntry } from './previewLog';
 import {
   EXPERIMENT_PRESET_NAMES,
@@ -83,6 +85,12 @@ function PreviewApp({ initial }: { initial: PreviewParams }) {
     setParams(next);
     window.history.replaceState(null, '', paramsToSearch(next));
   };
+
+  useEffect(() => {
+    const watched = [frame.current, document.getElementById(PHONE_LAYERS_ID)];
+    const stops = watched.flatMap(element => (element ? [keepHiddenInert(element)] : []));
+    return () => stops.forEach(stop => stop());
+  }, []);
 
   // A reload after a platform or language switch mounts the same root again.
   useEffect(() => {
@@ -227,6 +235,8 @@ function PreviewApp({ initial }: { initial: PreviewParams }) {
       <section className="phone" aria-label="Phone">
         <div className={`phone-frame phone-${params.platform}`}>
           <div id="phone-frame" ref={frame} data-mounted={mounted ?? ''} />
+          {/* The root's modals, drawn over its screen as on a phone. */}
+          <div id={PHONE_LAYERS_ID} />
         </div>
       </section>
       <section className="log" aria-label="Host log">

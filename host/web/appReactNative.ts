@@ -5,6 +5,7 @@ import { Dimensions as WebDimensions, Platform as WebPlatform } from 'react-nati
 
 export * from 'react-native-web';
 export { Text } from './FittingText';
+export { Modal } from './PhoneModal';
 
 type PhoneOS = 'ios' | 'android';
 

@@ -61,7 +61,12 @@ function NetworkErrorModal() {
   }, []);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={stayOpen}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={stayOpen}
+      accessibilityLabel="Error">
       <View style={styles.overlay}>
         <View style={styles.card}>
           <View style={styles.header}>

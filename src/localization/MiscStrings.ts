@@ -16,6 +16,8 @@ export type MiscStringsTable = {
   readonly Back: string;
   /** The label of the button that hands a failed sheet or modal back to the host. */
   readonly Close: string;
+  /** What a screen reader calls a spinner. */
+  readonly Loading: string;
 };
 
 export const MiscStringsEN: MiscStringsTable = {
@@ -32,6 +34,7 @@ export const MiscStringsEN: MiscStringsTable = {
   TryAgain: 'Try Again',
   Back: 'Back',
   Close: 'Close',
+  Loading: 'Loading…',
 };
 
 export const MiscStringsES419: MiscStringsTable = {
@@ -48,6 +51,7 @@ export const MiscStringsES419: MiscStringsTable = {
   TryAgain: 'Intentar de nuevo',
   Back: 'Atrás',
   Close: 'Cerrar',
+  Loading: 'Cargando…',
 };
 
 export const MiscStringsESES: MiscStringsTable = {
@@ -64,6 +68,7 @@ export const MiscStringsESES: MiscStringsTable = {
   TryAgain: 'Volver a intentarlo',
   Back: 'Atrás',
   Close: 'Cerrar',
+  Loading: 'Cargando…',
 };
 
 export const MiscStringsPT: MiscStringsTable = {
@@ -80,6 +85,7 @@ export const MiscStringsPT: MiscStringsTable = {
   TryAgain: 'Tentar novamente',
   Back: 'Voltar',
   Close: 'Fechar',
+  Loading: 'Carregando…',
 };
 
 export const MiscStringsDE: MiscStringsTable = {
@@ -96,6 +102,7 @@ export const MiscStringsDE: MiscStringsTable = {
   TryAgain: 'Erneut versuchen',
   Back: 'Zurück',
   Close: 'Schließen',
+  Loading: 'Wird geladen…',
 };
 
 export const MiscStringsIT: MiscStringsTable = {
@@ -112,6 +119,7 @@ export const MiscStringsIT: MiscStringsTable = {
   TryAgain: 'Riprova',
   Back: 'Indietro',
   Close: 'Chiudi',
+  Loading: 'Caricamento…',
 };
 
 export const MiscStringsJA: MiscStringsTable = {
@@ -129,6 +137,7 @@ export const MiscStringsJA: MiscStringsTable = {
   TryAgain: '再試行',
   Back: '戻る',
   Close: '閉じる',
+  Loading: '読み込み中…',
 };
 
 export const MiscStringsRU: MiscStringsTable = {
@@ -145,6 +154,7 @@ export const MiscStringsRU: MiscStringsTable = {
   TryAgain: 'Повторить',
   Back: 'Назад',
   Close: 'Закрыть',
+  Loading: 'Загрузка…',
 };
 
 export const MiscStringsFR: MiscStringsTable = {
@@ -161,4 +171,5 @@ export const MiscStringsFR: MiscStringsTable = {
   TryAgain: 'Réessayer',
   Back: 'Retour',
   Close: 'Fermer',
+  Loading: 'Chargement…',
 };

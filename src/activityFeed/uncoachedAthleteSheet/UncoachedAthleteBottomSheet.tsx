@@ -2,7 +2,12 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReactNativeDataBridge } from '@/core/hostBridge/ReactNativeDataBridge';
-import { useStandingSheet, whenPulledShut, type StandingSheetPosition } from '@/designSystem/sheets';
+import {
+  PLAIN_SHEET,
+  useStandingSheet,
+  whenPulledShut,
+  type StandingSheetPosition,
+} from '@/designSystem/sheets';
 import { BottomSheetStyles } from '@/designSystem/surfaces/BottomSheetStyles';
 import { UncoachedAthleteSheetContent } from './UncoachedAthleteSheetContent';
 
@@ -19,6 +24,7 @@ export function UncoachedAthleteBottomSheet({ currentAthleteId }: { currentAthle
   return (
     <View style={styles.container} testID="uncoached-athlete-sheet">
       <BottomSheet
+        {...PLAIN_SHEET}
         ref={ref}
         index={0}
         enableDynamicSizing

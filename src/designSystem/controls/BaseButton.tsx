@@ -3,7 +3,6 @@ import MaterialDesignIcons, {
 } from '@react-native-vector-icons/material-design-icons';
 import React from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Spinner } from '../loading/Spinner';
 import { KVColors } from '../theme';
 import { Paragraph } from '../typography';
 import { Touchable } from './Touchable';
@@ -134,7 +134,7 @@ export function BaseButton({
           image={endIconImage}
           imageStyle={endIconImageStyle}
         />
-        {showActivity ? <ActivityIndicator animating color={activityColor} style={styles.activity} /> : null}
+        {showActivity ? <Spinner animating color={activityColor} style={styles.activity} /> : null}
       </View>
     </Touchable>
   );

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KVColors } from '../theme';
+import { Spinner } from './Spinner';
 
 export const styles = StyleSheet.create({
   spinnerContainer: {
@@ -23,7 +24,7 @@ export function LoadingContainer({ isLoading, style, children }: LoadingContaine
     <View style={style}>
       {isLoading ? (
         <View style={styles.spinnerContainer}>
-          <ActivityIndicator size="large" />
+          <Spinner size="large" />
         </View>
       ) : (
         children

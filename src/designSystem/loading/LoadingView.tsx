@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IS_ANDROID } from '@/core/config/buildFlags';
 import { KVColors } from '../theme';
+import { Spinner } from './Spinner';
 
 export const styles = StyleSheet.create({
   container: {
@@ -19,7 +20,7 @@ export const INDICATOR_SIZE = IS_ANDROID ? 28 : 'small';
 export function LoadingView() {
   return (
     <View style={styles.container}>
-      <ActivityIndicator color={KVColors.Black100p} size={INDICATOR_SIZE} />
+      <Spinner color={KVColors.Black100p} size={INDICATOR_SIZE} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Modal,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { KVColors } from '../theme';
+import { Spinner } from './Spinner';
 
 export type SpinnerOverlayProps = {
   visible?: boolean;
@@ -81,7 +81,7 @@ export function SpinnerOverlay({
           <>
             <View style={styles.layer}>
               {customIndicator ?? (
-                <ActivityIndicator color={color} size={size} style={[styles.indicator, indicatorStyle]} />
+                <Spinner color={color} size={size} style={[styles.indicator, indicatorStyle]} />
               )}
             </View>
             <View style={[styles.layer, indicatorStyle]}>

@@ -1,4 +1,5 @@
 export { LoadingView } from './LoadingView';
+export { Spinner } from './Spinner';
 export { LoadingContainer, type LoadingContainerProps } from './LoadingContainer';
 export { SpinnerOverlay, type SpinnerOverlayProps } from './SpinnerOverlay';
 export { ErrorView } from './ErrorView';

@@ -2,6 +2,7 @@ import { BottomSheetModal, type BottomSheetHandleProps } from '@gorhom/bottom-sh
 import React, { type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BottomSheetStyles } from '../surfaces/BottomSheetStyles';
+import { PLAIN_SHEET } from './plainSheet';
 
 export type BottomSheetProps = {
   ref?: Ref<BottomSheetModal>;
@@ -27,6 +28,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   return (
     <BottomSheetModal
+      {...PLAIN_SHEET}
       ref={ref}
       snapPoints={snapPoints}
       onChange={onChange}
@@ -34,7 +36,7 @@ export function BottomSheet({
       enableDynamicSizing={snapPoints === undefined}
       enablePanDownToClose
       animateOnMount
-      handleComponent={handleComponent}
+      handleComponent={handleComponent === undefined ? PLAIN_SHEET.handleComponent : handleComponent}
       handleIndicatorStyle={handleIndicatorStyle}
       style={[BottomSheetStyles.bottomSheet, isBottomSheetOpen && BottomSheetStyles.shadow, style]}>
       {children}

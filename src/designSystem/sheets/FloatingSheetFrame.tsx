@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PADDING_INCREMENT } from '../layout';
 import { BottomSheetStyles } from '../surfaces/BottomSheetStyles';
+import { PLAIN_SHEET } from './plainSheet';
 import { useStandingSheet, type StandingSheetPosition } from './standingSheet';
 
 const BOTTOM_INSET = 4 * PADDING_INCREMENT;
@@ -36,6 +37,7 @@ export function FloatingSheetFrame({
   return (
     <SafeAreaView testID={testID} style={styles.fill}>
       <BottomSheet
+        {...PLAIN_SHEET}
         ref={ref}
         index={0}
         enableDynamicSizing

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/designSystem/loading/Spinner';
 import { KVColors } from '@/designSystem/theme';
 import { GRAPH } from './graphGeometry';
 import type { ScaleConfiguration } from './PersonalRecordGraphUtils';
@@ -45,7 +46,7 @@ export function PersonalRecordsGraphContainer({
     <View style={styles.container} testID="personal-records-graph-container">
       {isLoading || isSettling ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" testID="personal-records-graph-loading" />
+          <Spinner size="large" testID="personal-records-graph-loading" />
         </View>
       ) : personalRecordsGraphData.length > 0 ? (
         <PersonalRecordsGraph

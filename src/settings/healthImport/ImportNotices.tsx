@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { Alert } from '@/designSystem/alerts';
 import { useControlVariant } from '@/designSystem/controls/useControlVariant';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
+import { Spinner } from '@/designSystem/loading/Spinner';
 import { KVColors } from '@/designSystem/theme';
 import { Body1, Body2 } from '@/designSystem/typography';
 import { ConnectionStrings } from '../strings/ConnectionStrings';
@@ -29,7 +30,7 @@ export function WorkoutImportWarning({ style }: StyleOnly) {
 export function CheckingForWorkoutsNotice({ style }: StyleOnly) {
   return (
     <View style={[styles.centred, style]}>
-      <ActivityIndicator size="large" color={KVColors.PrimaryMain} />
+      <Spinner size="large" color={KVColors.PrimaryMain} />
       <Body2 style={styles.secondary}>{ConnectionStrings.CheckingForAppleWorkouts}</Body2>
     </View>
   );

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { momentLocale } from '@/core/localization/Languages';
 import { SportType } from '@/core/sportTypes/SportType';
 import { Button } from '@/designSystem/controls';
 import { CheckmarkIcon } from '@/designSystem/drawings/CheckmarkIcon';
 import { SportTypeIcon } from '@/designSystem/drawings/SportTypeIcon';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
+import { Spinner } from '@/designSystem/loading/Spinner';
 import { KVColors } from '@/designSystem/theme';
 import { Subtitle1 } from '@/designSystem/typography';
 import { ConnectionStrings } from '../strings/ConnectionStrings';
@@ -56,7 +57,7 @@ export function ImportWorkoutRow({
       </View>
       <Subtitle1 style={styles.time}>{timeOfDay(date)}</Subtitle1>
       {status === UploadStatus.inProgress ? (
-        <ActivityIndicator
+        <Spinner
           testID="uploadInProgress"
           size="small"
           color={KVColors.TextDisabled}

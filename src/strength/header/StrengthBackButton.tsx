@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import React from 'react';
-import { PixelRatio } from 'react-native';
+import React, { useState } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { KVColors } from '@/designSystem/theme';
 import { NavigateBackTo } from '../routes';
@@ -26,20 +26,53 @@ export function backLabelOf(navigateBackTo: string | undefined, fontScale: numbe
   }
 }
 
-/** Leaves the strength screen: the device keeps only unfinished work and the host closes the screen. */
-export function StrengthBackButton({ navigateBackTo }: { navigateBackTo: string | undefined }) {
+const styles = StyleSheet.create({ measured: { alignSelf: 'flex-start' } });
+
+/**
+ * The widest the label may be so that the arrow and the label stay within `boxWidth`; the arrow's
+ * share is what the button takes beside its label. Unlimited until all three are measured.
+ */
+export function backLabelMaxWidth(
+  boxWidth: number | undefined,
+  buttonWidth: number | undefined,
+  labelWidth: number | undefined,
+): number | undefined {
+  if (boxWidth === undefined || buttonWidth === undefined || labelWidth === undefined) {
+    return undefined;
+  }
+  return Math.max(0, boxWidth - (buttonWidth - labelWidth));
+}
+
+/**
+ * Leaves the strength screen: the device keeps only unfinished work and the host closes the screen.
+ * A label wider than `boxWidth` allows ends in an ellipsis instead of running under the avatar.
+ */
+export function StrengthBackButton({
+  navigateBackTo,
+  boxWidth,
+}: {
+  navigateBackTo: string | undefined;
+  boxWidth?: number;
+}) {
   const { goBack, isEditing } = useStrengthWorkout();
   const label = backLabelOf(navigateBackTo, PixelRatio.getFontScale());
+  const [buttonWidth, setButtonWidth] = useState<number | undefined>(undefined);
+  const [labelWidth, setLabelWidth] = useState<number | undefined>(undefined);
+  const maxWidth = backLabelMaxWidth(boxWidth, buttonWidth, labelWidth);
   return (
-    <HeaderBackButton
-      testID="headerBackButton"
-      tintColor={KVColors.PrimaryMain}
-      label={label}
-      displayMode={label === undefined ? 'minimal' : 'default'}
-      disabled={isEditing()}
-      onPress={() => {
-        goBack();
-      }}
-    />
+    <View style={styles.measured} onLayout={event => setButtonWidth(event.nativeEvent.layout.width)}>
+      <HeaderBackButton
+        testID="headerBackButton"
+        tintColor={KVColors.PrimaryMain}
+        label={label}
+        displayMode={label === undefined ? 'minimal' : 'default'}
+        labelStyle={maxWidth === undefined ? undefined : { maxWidth }}
+        onLabelLayout={event => setLabelWidth(event.nativeEvent.layout.width)}
+        disabled={isEditing()}
+        onPress={() => {
+          goBack();
+        }}
+      />
+    </View>
   );
 }

@@ -14,6 +14,7 @@ import { DoubleCheckCircleIcon } from '../blocks/icons';
 import { StrengthHelper } from '../model/StrengthHelper';
 import { useStrengthWorkout } from '../session/useStrengthWorkout';
 import { workoutBlockState } from '../state/sessionCells';
+import { StrengthStrings } from '../strings/StrengthStrings';
 
 export type WorkoutActionsMenuProps = {
   inProgress: boolean;
@@ -179,6 +180,7 @@ export function ThreeDotMenuButton({
       <Touchable
         onPress={openMenu}
         accessibilityRole="button"
+        accessibilityLabel={StrengthStrings.WorkoutOptions}
         testID="threeDotMenuButton"
         style={styles.dots}>
         <MaterialDesignIcons name="dots-horizontal" size={ICON_SIZE} color={KVColors.PrimaryMain} />

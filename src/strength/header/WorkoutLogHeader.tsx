@@ -69,6 +69,7 @@ export function WorkoutLogHeader({
   const dialogs = useCompleteAsPlanned(setModalConfig, setIsVisible, setShouldExit);
   const [isSheetOpen, setIsSheetOpen] = useAtom(bottomSheetOpenState);
   const menuButton = useRef<View>(null);
+  const [backBoxWidth, setBackBoxWidth] = useState<number | undefined>(undefined);
   const editing = currentWorkout?.isEditing === true;
   const { onError } = feedback;
 
@@ -93,8 +94,8 @@ export function WorkoutLogHeader({
   return (
     <>
       <View style={styles.row}>
-        <View style={styles.side}>
-          <StrengthBackButton navigateBackTo={navigateBackTo} />
+        <View style={styles.side} onLayout={event => setBackBoxWidth(event.nativeEvent.layout.width)}>
+          <StrengthBackButton navigateBackTo={navigateBackTo} boxWidth={backBoxWidth} />
         </View>
         <View style={styles.middle}>
           {isLandscapeMode ? null : <Avatar url={avatarUrl ?? undefined} diameter={32} />}

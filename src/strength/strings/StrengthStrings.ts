@@ -99,6 +99,8 @@ export type StrengthStringsTable = {
   readonly NonPremiumAthleteExerciseHistoryText: string;
   readonly CoachExerciseHistoryText: string;
   readonly SampleData: string;
+  /** What a screen reader calls the header's three-dot button that opens the workout menu. */
+  readonly WorkoutOptions: string;
 };
 
 /** The texts of the strength screens, one table per language, chosen when the script loads. */

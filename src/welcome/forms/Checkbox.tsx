@@ -19,6 +19,8 @@ export function Checkbox({ onPress, selected, disabled = false, testID }: Checkb
       accessible
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled }}
+      // The web build reads only the aria form of the checked state.
+      aria-checked={selected}
       hitSlop={HIT_SLOP}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

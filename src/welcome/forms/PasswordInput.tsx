@@ -34,7 +34,9 @@ export function PasswordInput({
       onChangeText={setPassword}
       secureTextEntry
       textContentType="password"
-      autoComplete={newPassword ? 'password-new' : 'password'}
+      // The standard autofill tokens: React Native hands the phone "password-new" and "password"
+      // for them, and the web build hands the browser a token it knows.
+      autoComplete={newPassword ? 'new-password' : 'current-password'}
       autoCorrect={false}
       hasError={showValidationErrors && !passwordValidated}
       errorText={passwordErrorMessage ?? ''}

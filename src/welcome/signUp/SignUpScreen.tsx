@@ -120,7 +120,7 @@ export function SignUpScreen() {
         onChangeText={form.setPassword}
         secureTextEntry
         textContentType="newPassword"
-        autoComplete="password-new"
+        autoComplete="new-password"
         autoCorrect={false}
         hasError={errorShown(form.passwordValidated)}
         errorText={form.passwordErrorMessage ?? ''}

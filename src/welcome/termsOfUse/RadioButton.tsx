@@ -25,7 +25,8 @@ export function RadioButton({ isSelected, text, onPress, height }: RadioButtonPr
     <Touchable
       accessible
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      // The aria form is the one the web build also reads; on a phone it is the checked state.
+      aria-checked={isSelected}
       accessibilityLabel={text}
       style={styles.row}
       onPress={onPress}>

@@ -48,6 +48,9 @@ const styles = StyleSheet.create({
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
 
+// A header without a title draws none, rather than an empty heading a screen reader stops at.
+const noHeaderTitle = () => null;
+
 const OPTIONS: { [Route in keyof WorkoutStackParams]: StackNavigationOptions } = {
   WorkoutItem: { headerShown: false, title: '', cardStyle: styles.pageCard },
   EditableWorkoutItem: {
@@ -76,10 +79,11 @@ const OPTIONS: { [Route in keyof WorkoutStackParams]: StackNavigationOptions } =
     headerShadowVisible: false,
   },
   RivaloModal: { presentation: 'modal', title: 'Rivalo' },
-  RivaloFilterSelection: { presentation: 'modal', title: '' },
+  RivaloFilterSelection: { presentation: 'modal', title: '', headerTitle: noHeaderTitle },
   CompletedWorkout: {
     presentation: sheetPresentation,
     title: '',
+    headerTitle: noHeaderTitle,
     headerShadowVisible: false,
     headerLeft: () => null,
     headerRight: IS_ANDROID ? () => null : () => <DoneHeaderButton />,

@@ -17,6 +17,19 @@ describe('Avatar', () => {
     expect(screen.queryByTestId('avatar-placeholder')).toBeNull();
   });
 
+  it('shows the placeholder once the picture fails to load, and a new address tries again', async () => {
+    const { rerender } = await renderWithProviders(
+      <Avatar url="https://images.example.com/gone.jpg" diameter={104} />,
+    );
+    await act(() => screen.getByTestId('avatar-image').props.onError({ nativeEvent: { error: 'gone' } }));
+    expect(styleOf(screen.getByTestId('avatar-placeholder'))).toMatchObject({ width: 104, height: 104 });
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+    await rerender(<Avatar url="https://images.example.com/maren.jpg" diameter={104} />);
+    expect(screen.getByTestId('avatar-image').props.source).toEqual({
+      uri: 'https://images.example.com/maren.jpg',
+    });
+  });
+
   it.each([[''], [null], [undefined]])('shows the placeholder for the address %p', async url => {
     await renderWithProviders(<Avatar url={url} diameter={32} />);
     const placeholder = screen.getByTestId('avatar-placeholder');

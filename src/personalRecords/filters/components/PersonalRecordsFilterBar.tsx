@@ -25,11 +25,17 @@ const styles = StyleSheet.create({
     backgroundColor: KVColors.BackgroundDefault,
   },
   cell: { flex: 1, marginHorizontal: 4 },
+  // At least as wide as its title, the rest of the row shared equally.
+  titleWide: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginHorizontal: 4 },
 });
 
-export function FilterChip({ title }: { title: string }) {
+/**
+ * One chip in a cell that shares the row equally; with `fitsTitle` a cell is first given its title's
+ * width, so a long title such as "All-Time" stays whole beside short ones on a narrow phone.
+ */
+export function FilterChip({ title, fitsTitle = false }: { title: string; fitsTitle?: boolean }) {
   return (
-    <View style={styles.cell}>
+    <View style={fitsTitle ? styles.titleWide : styles.cell}>
       <Chip label={title} size="medium" variant="filled" />
     </View>
   );

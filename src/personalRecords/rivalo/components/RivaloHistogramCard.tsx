@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import { lendRouteCallbacks } from '@/core/navigation/routeCallbacks';
 import { SportType } from '@/core/sportTypes/SportType';
 import { UnitsContext } from '@/core/units/UnitsContext';
 import { Button } from '@/designSystem/controls/Button';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
+import { Spinner } from '@/designSystem/loading/Spinner';
 import { KVColors } from '@/designSystem/theme';
 import type { PersonalRecordModel } from '../../models/PersonalRecordModel';
 import { ObfuscatedView } from '../../placeholders/ObfuscatedView';
@@ -50,7 +51,7 @@ export function RivaloHistogramCard(props: RivaloHistogramCardProps) {
 
   let overlay: React.ReactNode = null;
   if (isLoading) {
-    overlay = <ActivityIndicator testID="rivalo-histogram-loading" color={KVColors.PrimaryMain} />;
+    overlay = <Spinner testID="rivalo-histogram-loading" color={KVColors.PrimaryMain} />;
   } else if (
     selectedPersonalRecord?.workoutSportType === SportType.bike &&
     props.selectedPowerType === PowerType.wattsPerKg &&

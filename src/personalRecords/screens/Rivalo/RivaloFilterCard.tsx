@@ -119,7 +119,7 @@ export function RivaloFilterCard({
         </Animated.View>
         <Animated.View style={[styles.chips, chipStyle]}>
           {filterCardChips(personalRecordFilter, rivaloFilter).map((title, index) => (
-            <FilterChip key={index} title={title} />
+            <FilterChip key={index} title={title} fitsTitle />
           ))}
         </Animated.View>
       </Touchable>

@@ -41,48 +41,54 @@ export function CoachShoutOutSlide({ cardKey, data }: SlideProps) {
   const { user } = data;
   const name = coachName(user);
   const small = isSmallScreenNow();
+  const hasPicture = Boolean(user.coachAvatarUrl || user.coachOrganizationAvatarUrl);
   return (
     <StoryCard cardKey={cardKey} backgroundImageSource={StoryBackgrounds.thank_you_bg}>
-      <View style={styles.box}>
-        <Paragraph style={[StoryTextStyles.bodyText2, slideStyles.centred]} numberOfLines={3} {...fitted}>
-          {LocalizedStrings.ThankYouCoach}
-        </Paragraph>
+      <View style={hasPicture ? styles.content : [styles.content, styles.onlyTexts]} testID="coach-shout-out">
+        <View style={styles.box}>
+          <Paragraph style={[StoryTextStyles.bodyText2, slideStyles.centred]} numberOfLines={3} {...fitted}>
+            {LocalizedStrings.ThankYouCoach}
+          </Paragraph>
+        </View>
+        {currentLanguage === Languages.EN ? (
+          <View style={styles.box}>
+            <Paragraph style={[StoryTextStyles.bodyText1, slideStyles.centred]} numberOfLines={1} {...fitted}>
+              Big shout out to
+            </Paragraph>
+            <Paragraph style={[StoryTextStyles.bodyText1, styles.name]} numberOfLines={1} {...fitted}>
+              {name}
+            </Paragraph>
+          </View>
+        ) : (
+          <View style={styles.box}>
+            <Paragraph style={[StoryTextStyles.bodyText1, slideStyles.centred]} numberOfLines={2} {...fitted}>
+              <TemplateText
+                textTemplate={LocalizedStrings.ShoutOutToCoach}
+                replacementValues={[name]}
+                onWrapValue={highlightedValue}
+              />
+            </Paragraph>
+          </View>
+        )}
+        {user.coachAvatarUrl ? (
+          <View style={styles.picture}>
+            <Avatar url={user.coachAvatarUrl} diameter={small ? 70 : 104} />
+          </View>
+        ) : null}
+        {user.coachOrganizationAvatarUrl ? (
+          <View style={styles.picture}>
+            <RemoteLogoImage url={user.coachOrganizationAvatarUrl} width={200} height={50} />
+          </View>
+        ) : null}
       </View>
-      {currentLanguage === Languages.EN ? (
-        <View style={styles.box}>
-          <Paragraph style={[StoryTextStyles.bodyText1, slideStyles.centred]} numberOfLines={1} {...fitted}>
-            Big shout out to
-          </Paragraph>
-          <Paragraph style={[StoryTextStyles.bodyText1, styles.name]} numberOfLines={1} {...fitted}>
-            {name}
-          </Paragraph>
-        </View>
-      ) : (
-        <View style={styles.box}>
-          <Paragraph style={[StoryTextStyles.bodyText1, slideStyles.centred]} numberOfLines={2} {...fitted}>
-            <TemplateText
-              textTemplate={LocalizedStrings.ShoutOutToCoach}
-              replacementValues={[name]}
-              onWrapValue={highlightedValue}
-            />
-          </Paragraph>
-        </View>
-      )}
-      {user.coachAvatarUrl ? (
-        <View style={styles.picture}>
-          <Avatar url={user.coachAvatarUrl} diameter={small ? 70 : 104} />
-        </View>
-      ) : null}
-      {user.coachOrganizationAvatarUrl ? (
-        <View style={styles.picture}>
-          <RemoteLogoImage url={user.coachOrganizationAvatarUrl} width={200} height={50} />
-        </View>
-      ) : null}
     </StoryCard>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { width: '100%' },
+  // Without the coach's pictures the texts alone would leave the lower half of the card empty.
+  onlyTexts: { flex: 1, justifyContent: 'center' },
   box: { flexShrink: 1, width: '80%', paddingVertical: 8, alignItems: 'center', alignSelf: 'center' },
   name: { textAlign: 'center', color: HIGHLIGHT_COLOR },
   picture: { paddingVertical: '5%', alignItems: 'center' },

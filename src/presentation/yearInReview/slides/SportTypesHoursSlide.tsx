@@ -80,11 +80,13 @@ export function SportTypesHoursSlide({ cardKey, data }: SlideProps) {
                 key={sport.workoutType ?? 'Other'}
                 style={styles.row}
                 testID={`sport-hours-${sport.workoutType}`}>
-                <StorySportTypeIcon
-                  sportType={convertToWSType(sport.workoutType)}
-                  height={44}
-                  colorOverride={KVColors.White100p}
-                />
+                <View style={styles.rowIcon} testID="sport-hours-icon">
+                  <StorySportTypeIcon
+                    sportType={convertToWSType(sport.workoutType)}
+                    height={44}
+                    colorOverride={KVColors.White100p}
+                  />
+                </View>
                 <View style={styles.hours}>
                   <Paragraph
                     style={[StoryTextStyles.numberText3, styles.hoursNumber]}
@@ -121,7 +123,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  hours: { flexDirection: 'row', alignItems: 'flex-end' },
-  hoursNumber: { marginHorizontal: 8 },
+  // The icon keeps its size; a long number or unit word shrinks to fit beside it instead.
+  rowIcon: { flexShrink: 0 },
+  hours: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
+  hoursNumber: { marginHorizontal: 8, flexShrink: 1 },
   hoursUnit: { marginBottom: 8 },
 });

@@ -120,7 +120,7 @@ export function WeeklyStatRow({
             {title}
           </Paragraph>
         </View>
-        <View style={[styles.values, { width: lastYearData ? '50%' : '30%' }]}>
+        <View style={[styles.values, lastYearData ? styles.twoYears : styles.oneYear]}>
           {lastYearData ? (
             <View style={[styles.valueColumn, styles.previousColumn]}>
               <Paragraph style={[StoryTextStyles.numberText4, styles.faded]} numberOfLines={1} {...fitted}>
@@ -179,10 +179,16 @@ export function WeeklyStatsSlide({ cardKey, data, userUnits }: SlideProps) {
   );
 }
 
+// A row's content spans the stats area, and two years of values take a little over half of it: at
+// phone width a four-digit value with a decimal and its unit then stays near its 20 points, and
+// the label beside it keeps room for its word.
+const TWO_YEARS_WIDTH = '55%';
+
 const styles = StyleSheet.create({
   area: { width: '90%', marginTop: IS_SMALL_SCREEN ? 32 : 48, flex: 1, flexShrink: 1 },
   header: {
-    width: '50%',
+    // Over the two value columns.
+    width: TWO_YEARS_WIDTH,
     alignSelf: 'flex-end',
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -199,11 +205,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#FFFFFF',
   },
-  rowContent: { width: '90%', flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingBottom: 4 },
+  rowContent: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingBottom: 4 },
   labelSide: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   icon: { width: 24, alignItems: 'center', marginRight: 8 },
   label: { color: HIGHLIGHT_COLOR, flexShrink: 1 },
   values: { flexDirection: 'row' },
+  twoYears: { width: TWO_YEARS_WIDTH },
+  oneYear: { width: '30%' },
   valueColumn: { flex: 1, flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end' },
   previousColumn: { paddingLeft: 4, paddingRight: 8 },
   currentColumn: { paddingLeft: 8, paddingRight: 4 },

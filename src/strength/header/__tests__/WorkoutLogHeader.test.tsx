@@ -193,6 +193,7 @@ describe('editing a completed workout', () => {
     expect(strengthState.saves.at(-1)).toMatchObject({ title: 'Full body, heavier', isEditing: false });
     expect(view.getByText('Full body, heavier')).toBeOnTheScreen();
     expect(view.getByTestId('threeDotMenuButton')).toBeOnTheScreen();
+    expect(view.getByLabelText('Workout Options')).toBe(view.getByTestId('threeDotMenuButton'));
     expect(view.getByTestId('headerBackButton')).not.toBeDisabled();
   });
 

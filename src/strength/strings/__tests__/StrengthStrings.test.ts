@@ -5,9 +5,9 @@ import { load } from '../StrengthStrings';
 const ALL_LANGUAGES = Object.values(Languages);
 
 describe('StrengthStrings', () => {
-  it('holds the same 88 keys in one order, none empty, in every table', () => {
+  it('holds the same 89 keys in one order, none empty, in every table', () => {
     const englishKeys = Object.keys(load(Languages.EN));
-    expect(englishKeys).toHaveLength(88);
+    expect(englishKeys).toHaveLength(89);
     for (const language of ALL_LANGUAGES) {
       const table = load(language) as unknown as Record<string, string>;
       expect({ language, keys: Object.keys(table) }).toEqual({ language, keys: englishKeys });

@@ -93,4 +93,5 @@ export const StrengthStringsDE: StrengthStringsTable = {
   CoachExerciseHistoryText:
     'Der Übungsverlauf ist nur für Athleten mit Korvella Premium verfügbar. Öffne in der Web-App den Tab „Athleten verwalten“, um loszulegen.',
   SampleData: 'Beispieldaten',
+  WorkoutOptions: 'Trainingsoptionen',
 };

@@ -91,4 +91,5 @@ export const StrengthStringsEN: StrengthStringsTable = {
   CoachExerciseHistoryText:
     'Exercise History is only available for Korvella Premium athletes. Visit the Manage Athletes tab on the web app to get started.',
   SampleData: 'Sample Data',
+  WorkoutOptions: 'Workout Options',
 };

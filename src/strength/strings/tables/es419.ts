@@ -92,4 +92,5 @@ export const StrengthStringsES419: StrengthStringsTable = {
   CoachExerciseHistoryText:
     'El historial del ejercicio solo está disponible para atletas con Korvella Premium. Visita la pestaña Administrar atletas en la aplicación web para comenzar.',
   SampleData: 'Datos de ejemplo',
+  WorkoutOptions: 'Opciones del entrenamiento',
 };

@@ -92,4 +92,5 @@ export const StrengthStringsESES: StrengthStringsTable = {
   CoachExerciseHistoryText:
     'El historial del ejercicio solo está disponible para deportistas con Korvella Premium. Ve a la pestaña Gestionar deportistas de la aplicación web para empezar.',
   SampleData: 'Datos de ejemplo',
+  WorkoutOptions: 'Opciones del entrenamiento',
 };

@@ -92,4 +92,5 @@ export const StrengthStringsFR: StrengthStringsTable = {
   CoachExerciseHistoryText:
     "L'historique de l'exercice n'est disponible que pour les athlètes Korvella Premium. Rendez-vous dans l'onglet Gérer les athlètes de l'application web pour commencer.",
   SampleData: 'Exemples de données',
+  WorkoutOptions: "Options de l'entraînement",
 };

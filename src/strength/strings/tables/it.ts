@@ -93,4 +93,5 @@ export const StrengthStringsIT: StrengthStringsTable = {
   CoachExerciseHistoryText:
     "La cronologia dell'esercizio è disponibile solo per gli atleti Korvella Premium. Apri la scheda Gestisci atleti nell'app web per iniziare.",
   SampleData: 'Dati di esempio',
+  WorkoutOptions: "Opzioni dell'allenamento",
 };

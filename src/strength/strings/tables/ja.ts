@@ -91,4 +91,5 @@ export const StrengthStringsJA: StrengthStringsTable = {
   CoachExerciseHistoryText:
     'エクササイズの履歴は Korvella Premium のアスリートのみご利用いただけます。Web アプリの「アスリート管理」タブから始めましょう。',
   SampleData: 'サンプルデータ',
+  WorkoutOptions: 'ワークアウトのオプション',
 };

@@ -92,4 +92,5 @@ export const StrengthStringsPT: StrengthStringsTable = {
   CoachExerciseHistoryText:
     'O histórico do exercício está disponível apenas para atletas Korvella Premium. Acesse a aba Gerenciar atletas no aplicativo web para começar.',
   SampleData: 'Dados de exemplo',
+  WorkoutOptions: 'Opções do treino',
 };

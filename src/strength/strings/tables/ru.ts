@@ -91,4 +91,5 @@ export const StrengthStringsRU: StrengthStringsTable = {
   CoachExerciseHistoryText:
     'История упражнения доступна только спортсменам с Korvella Premium. Чтобы начать, откройте вкладку «Управление спортсменами» в веб-приложении.',
   SampleData: 'Пример данных',
+  WorkoutOptions: 'Параметры тренировки',
 };

@@ -17,7 +17,10 @@ export function AttachmentsModal({ attachments, workout }: AttachmentsListProps)
     navigation.goBack();
   };
   return (
-    <TransparentModal isVisible={visible} handleClose={handleClose}>
+    <TransparentModal
+      isVisible={visible}
+      handleClose={handleClose}
+      accessibilityLabel={LocalizedStrings.Attachments}>
       <TransparentModal.Container>
         <TransparentModal.Header>
           <H5>{LocalizedStrings.Attachments}</H5>

@@ -24,13 +24,22 @@ export type TransparentModalProps = {
   handleClose: () => void;
   children?: ReactNode;
   testID?: string;
+  /** What a screen reader calls the layer. */
+  accessibilityLabel: string;
 };
 
 /** A full-screen layer above everything, routes included; the system back calls `handleClose`. */
-export function TransparentModal({ isVisible, handleClose, children, testID }: TransparentModalProps) {
+export function TransparentModal({
+  isVisible,
+  handleClose,
+  children,
+  testID,
+  accessibilityLabel,
+}: TransparentModalProps) {
   return (
     <Modal
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       visible={isVisible}
       transparent
       animationType="none"

@@ -20,6 +20,8 @@ export function rpeInfoModalOptions(nativeStack: boolean): PlatformScreenOptions
   return {
     presentation: IS_ANDROID ? 'transparentModal' : 'modal',
     title: '',
+    // No empty heading for a screen reader to stop at.
+    headerTitle: () => null,
     headerShadowVisible: false,
     headerLeft: () => (
       <HeaderBackButton tintColor={KVColors.InfoShades160p} style={styles.back} nativeStack={nativeStack} />

@@ -130,6 +130,11 @@ export function RpeSlider({
           testID="rpeSliderControl"
           accessibilityLabel={`${LocalizedStrings.Perceived_Exertion} (${LocalizedStrings.RPE})`}
           accessibilityValue={{ min: MIN, max: MAX, now: clamp(value), text: rpeTitle(value) }}
+          // The slider kit's web control reads only the aria form of its value.
+          aria-valuemin={MIN}
+          aria-valuemax={MAX}
+          aria-valuenow={clamp(value)}
+          aria-valuetext={rpeTitle(value)}
           style={styles.slider}
           minimumValue={MIN}
           maximumValue={MAX}

@@ -8,7 +8,7 @@ import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { useCurrentAthlete } from '@/core/user/useCurrentAthlete';
 import { useCurrentAthleteId } from '@/core/user/useCurrentAthleteId';
 import { Button } from '@/designSystem/controls';
-import { CLOSED_SHEET_INDEX } from '@/designSystem/sheets';
+import { CLOSED_SHEET_INDEX, PLAIN_SHEET } from '@/designSystem/sheets';
 import { BottomSheetStyles } from '@/designSystem/surfaces';
 import { isPremiumAthlete } from './pairingRules';
 import { PairingUpgradeBox } from './PairingUpgradeBox';
@@ -96,6 +96,7 @@ export function PairUnpairWorkoutModal({
     <>
       {showsDimmer ? <View style={styles.dimmer} testID="pairing-sheet-dimmer" /> : null}
       <BottomSheet
+        {...PLAIN_SHEET}
         ref={ref}
         index={0}
         enableDynamicSizing

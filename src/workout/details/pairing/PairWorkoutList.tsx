@@ -1,7 +1,8 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React, { useCallback, useMemo, type ReactElement } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
+import { Spinner } from '@/designSystem/loading/Spinner';
 import { KVColors } from '@/designSystem/theme';
 import { Caption, Overline, Paragraph } from '@/designSystem/typography';
 import { LoadFailed } from '../components/LoadFailed';
@@ -57,7 +58,7 @@ function NoAnswer({ status, onRetry }: Pick<PairWorkoutListProps, 'status' | 'on
   if (status === 'loading') {
     return (
       <View style={styles.status} testID="pair-workouts-loading">
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }

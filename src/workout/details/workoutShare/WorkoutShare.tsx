@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useCurrentUser, userQueryKey } from '@/core/user/queries/user';
+import { Spinner } from '@/designSystem/loading/Spinner';
 import { LoadFailed } from '../components/LoadFailed';
 import type { Id } from '../queries/ids';
 import { useWorkoutDetails } from '../queries/useWorkoutDetails';
@@ -22,7 +23,7 @@ export function WorkoutShare({ athleteId, workoutId, compliancePreferences }: Wo
   if ((details.isLoading && details.hasIds && !details.hasFailed) || userLoading) {
     return (
       <View style={styles.centred} testID="workout-share-loading">
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </View>
     );
   }

@@ -93,7 +93,12 @@ export function AllComments({ selector }: { selector: CommentSelectorName }) {
     return <CommentsArea selector={selector} bottomSpace={bottomSpace} />;
   }
   return (
-    <Modal visible={visible} onRequestClose={close} animationType="slide" testID="allCommentsWindow">
+    <Modal
+      visible={visible}
+      onRequestClose={close}
+      animationType="slide"
+      testID="allCommentsWindow"
+      accessibilityLabel={LocalizedStrings.Comments}>
       <View style={styles.header}>
         <View style={styles.back}>
           <HeaderBackButton tintColor={KVColors.PrimaryMain} nativeStack={false} onPress={close} />

@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CheckmarkIcon } from '@/designSystem/drawings/CheckmarkIcon';
+import { Spinner } from '@/designSystem/loading/Spinner';
 import { KVColors } from '@/designSystem/theme';
 import { Subtitle1Styles } from '@/designSystem/typography';
 import { WorkoutSendState } from '../WorkoutSendState';
@@ -22,7 +23,7 @@ export type DeviceMenuRowProps = {
 export function DeviceMenuRow({ title, leftIcon, connectedState, onPress }: DeviceMenuRowProps) {
   const rightIcon =
     connectedState === WorkoutSendState.sending ? (
-      <ActivityIndicator
+      <Spinner
         testID="device-row-sending"
         size="small"
         color={KVColors.TextSecondary}

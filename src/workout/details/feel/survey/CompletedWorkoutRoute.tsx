@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { IS_ANDROID } from '@/core/config/buildFlags';
+import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
 import { TransparentModal } from '../../components/TransparentModal';
 import { FeelAndRpeSurvey } from './FeelAndRpeSurvey';
 
@@ -16,7 +17,11 @@ export function CompletedWorkoutModal() {
     navigation.goBack();
   }, [navigation]);
   return (
-    <TransparentModal isVisible={isVisible} handleClose={close} testID="completedWorkoutModal">
+    <TransparentModal
+      isVisible={isVisible}
+      handleClose={close}
+      testID="completedWorkoutModal"
+      accessibilityLabel={LocalizedStrings.How_Did_You_Feel}>
       <TransparentModal.Container>
         <TransparentModal.Body>
           <FeelAndRpeSurvey closeModal={hide} />

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import moment from 'moment';
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IS_IOS } from '@/core/config/buildFlags';
 import { LocalizedStrings } from '@/core/localization/LocalizedStrings';
@@ -11,6 +11,7 @@ import type { CurrentAthlete } from '@/core/user/User';
 import { DateField } from '@/designSystem/fields/DateField';
 import { TextField } from '@/designSystem/fields/TextField';
 import { CancelHeaderButton, HeaderTextButton } from '@/designSystem/headers';
+import { Spinner } from '@/designSystem/loading/Spinner';
 import { useKeyboardState } from '@/designSystem/loading/useKeyboardState';
 import { Select } from '@/designSystem/select/Select';
 import { KVColors } from '@/designSystem/theme';
@@ -55,7 +56,7 @@ export function EditableWorkoutItem({ workout, navigation }: EditableWorkoutItem
       <View style={styles.header} testID="edit-header">
         <CancelHeaderButton title={LocalizedStrings.Cancel} />
         {status === 'saving' ? (
-          <ActivityIndicator style={styles.saving} testID="edit-saving" />
+          <Spinner style={styles.saving} testID="edit-saving" />
         ) : (
           <HeaderTextButton title={LocalizedStrings.Save} onPress={save} />
         )}

@@ -1,11 +1,5 @@
 import React, { useCallback, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IS_IOS } from '@/core/config/buildFlags';
@@ -13,6 +7,7 @@ import { FeatureFlagProvider } from '@/core/experiments/FeatureFlagProvider';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { ErrorBoundary } from '@/designSystem/loading/ErrorBoundary';
 import { LoadingContainer } from '@/designSystem/loading/LoadingContainer';
+import { Spinner } from '@/designSystem/loading/Spinner';
 import { KVColors } from '@/designSystem/theme';
 import { UpsellCTA } from '../../actions/UpsellCTA';
 import { WorkoutActionsCard } from '../../actions/WorkoutActionsCard';
@@ -217,7 +212,7 @@ export function WorkoutItem(props: WorkoutItemProps) {
           ) : null}
           {details.isLoading && details.hasIds ? (
             <View style={styles.status} testID="workout-details-loading">
-              <ActivityIndicator />
+              <Spinner />
             </View>
           ) : details.hasFailed ? (
             <View style={styles.status}>

@@ -54,7 +54,7 @@ describe('reading the year-in-review answer', () => {
     expect(summary.maxCTL.value).toBe(84.3);
     expect(summary.lifetimeWorkouts).toBe(1684);
     expect(summary.chronoType.value).toBe(AthleteChronoTypeEnum.morning);
-    expect(summary.weeklyStats.weeklyWorkoutWorkAverage.joules).toBe(5284000);
+    expect(summary.weeklyStats.weeklyWorkoutWorkAverage.joules).toBe(5284);
     expect(summary.weeklyStats.weeklyWorkoutDurationAverageLastYear.hours).toBeCloseTo(5.9);
     expect(summary.structuredStrengthAggregation.volume.kgs).toBe(96340.5);
     expect(summary.sportTypeBreakdown.bikeDistance.meters).toBe(6138400);
