@@ -252,8 +252,7 @@ describe('what a save keeps of the host record', () => {
     const props = sampleWorkoutRootProps('plannedCompletedRun');
     const view = await renderRoot('Workout', props, { retries: true });
     await advance(5000);
-    const { getRootTable } =
-      jest.requireActual<typeof import('@/app/rootTable')>('@/app/rootTable');
+    const { getRootTable } = jest.requireActual<typeof import('@/app/rootTable')>('@/app/rootTable');
     const Root = getRootTable().find(row => row.name === 'Workout')!.component;
 
     await view.rerender(<Root {...props} workout={{ ...(props.workout as object), tssSource: '4' }} />);
