@@ -61,6 +61,8 @@ export function useTopPersonalRecords(
         setState(current => ({ ...current, ...change }));
       }
     };
+    // The records read so far, kept for a weights call that fails outright.
+    let found: PersonalRecordModel[] | undefined;
     const load = async () => {
       const answer = await getTopPersonalRecords(athleteId, sportType, { startDate, endDate });
       if (hasHttpError(answer) || !isLatest()) {
@@ -68,6 +70,7 @@ export function useTopPersonalRecords(
         return;
       }
       const records = PersonalRecordUtils.formatPersonalRecordResponse(answer);
+      found = records;
       const first = records[0];
       if (!first) {
         apply({ topPersonalRecords: records, isLoading: false });
@@ -82,17 +85,18 @@ export function useTopPersonalRecords(
         });
         return;
       }
-      apply({ topPersonalRecords: records });
+      // The records land with their weights, in one draw; without the weights they land alone.
       const weights = await getClosestWeights(
         athleteId,
         withoutWeight.map(record => record.workoutDate),
       );
       if (hasHttpError(weights) || !isLatest()) {
-        apply({ isLoading: false });
+        apply({ topPersonalRecords: records, isLoading: false });
         return;
       }
       const entries = readWeights(weights);
       apply({
+        topPersonalRecords: records,
         bodyweightMetrics: entries,
         selected: {
           record: first,
@@ -104,7 +108,7 @@ export function useTopPersonalRecords(
     apply({ isLoading: true, hasFailed: false });
     load().catch((reason: unknown) => {
       logger.error('The top records could not be loaded', reason);
-      apply({ isLoading: false, hasFailed: true });
+      apply({ isLoading: false, hasFailed: true, ...(found ? { topPersonalRecords: found } : {}) });
     });
   }, [athleteId, isPremium, sportType, startDate, endDate]);
 

@@ -85,6 +85,28 @@ describe('the RivaloModal root', () => {
     });
   });
 
+  it.each([
+    ['is refused', { kind: 'status', status: 500 } as const],
+    ['gets no answer', { kind: 'noAnswer' } as const],
+  ])('still lists the top records when the weights call %s', async (_case, fault) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      setRouteFault('bodyMetrics.getClosestWeights', fault);
+      await renderRoot(
+        'RivaloModal',
+        { currentAthleteId: SAMPLE_ATHLETE_ID, initialSportType: BIKE },
+        { retries: true },
+      );
+      await act(async () => jest.advanceTimersByTimeAsync(60_000));
+      expect(screen.getByTestId('rivalo-item-Pr5Seconds')).toBeTruthy();
+      expect(screen.queryByTestId('failed-view')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      logged.mockRestore();
+    }
+  });
+
   it('reports a pressed row and frames it', async () => {
     await openComparison();
     const row = await screen.findByTestId('rivalo-item-Pr5Minutes');
