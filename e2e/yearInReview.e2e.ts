@@ -13,18 +13,25 @@ afterAll(async () => {
 
 const PAGER = '[data-testid="story-pager"]';
 
-/** The keys of the story's pages, in page order. */
-async function cardKeys(page: Page): Promise<string[]> {
+/** The keys of the cards the pager draws now: the shown page and its neighbours, in page order. */
+async function drawnCardKeys(page: Page): Promise<string[]> {
   return page.$$eval('[data-testid^="story-card:"]', cards =>
     cards.map(card => (card.getAttribute('data-testid') ?? '').slice('story-card:'.length)),
   );
 }
 
+/** Swipes through every page (one dot each), keeping a picture of each; returns the pages' keys. */
 async function pageThrough(page: Page, name: string): Promise<string[]> {
   await page.waitForSelector(PAGER);
-  const keys = await cardKeys(page);
-  for (const [index, key] of keys.entries()) {
+  const pages = await page.$$eval(
+    '[data-testid="story-dot"], [data-testid="story-dot-current"]',
+    dots => dots.length,
+  );
+  const keys: string[] = [];
+  for (let index = 0; index < pages; index += 1) {
     await scrollPagerTo(page, PAGER, index);
+    const key = (await drawnCardKeys(page))[Math.min(index, 1)] ?? '';
+    keys.push(key);
     await saveScreenshot(page, `${name}-${String(index + 1).padStart(2, '0')}-${key.replace(/\s+/g, '')}`);
   }
   return keys;

@@ -1,4 +1,5 @@
 import { useSetAtom } from 'jotai';
+import { useHydrateAtoms } from 'jotai/utils';
 import React, { useEffect, useMemo, useState } from 'react';
 import { LocalizedStrings as RivaloStrings } from '@/core/localization/rivalo/RivaloStrings';
 import { PlatformStack, type PlatformStackRoutes } from '@/core/navigation/PlatformStack';
@@ -21,6 +22,9 @@ export type PersonalRecordProps = { currentAthleteId?: number };
 
 /** The "PersonalRecord" root: an athlete's analytics, with the tab view as its first screen. */
 export function PersonalRecordNavigator({ currentAthleteId }: PersonalRecordProps) {
+  // The host's first athlete is in the cell before the tab view first reads it, so the view draws once
+  // with it rather than again when an effect writes it; later changes follow below.
+  useHydrateAtoms(new Map(currentAthleteId != null ? [[currentAthleteIdState, currentAthleteId]] : []));
   const setCurrentAthleteId = useSetAtom(currentAthleteIdState);
   useEffect(() => {
     if (currentAthleteId != null) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { CoreApiRequests } from '../api/CoreApiRequests';
 import { encodeNumericId } from '../api/pathSegment';
 import { hasHttpError } from '../api/types';
@@ -13,8 +13,29 @@ export const primaryCoachPath = (athleteId: number) =>
   `/fitness/v1/athletes/${encodeNumericId(athleteId)}/coaches/primary`;
 
 /**
- * The athlete a screen works on, with the photo of that athlete's primary coach. The photo shown
- * always belongs to the athlete now shown: an answer for an athlete left meanwhile is dropped.
+ * Whom the screen works on: an athlete is always their own athlete; a coach works on the asked
+ * athlete (not on nobody, id 0 or the coach's own id), and for that athlete the primary coach's photo is read.
+ */
+function athleteShownTo(
+  user: User | null,
+  athleteId: number | undefined,
+): { athlete: CurrentAthlete | undefined; readsCoachPhoto: boolean } {
+  if (!user) {
+    return { athlete: undefined, readsCoachPhoto: false };
+  }
+  if (user.isAthlete) {
+    return { athlete: getCurrentAthlete(user, user.userId), readsCoachPhoto: false };
+  }
+  if (!athleteId || athleteId === user.userId) {
+    return { athlete: undefined, readsCoachPhoto: false };
+  }
+  return { athlete: getCurrentAthlete(user, athleteId), readsCoachPhoto: true };
+}
+
+/**
+ * The athlete a screen works on, with the photo of that athlete's primary coach. The athlete is derived
+ * in the render that has the user, so a screen draws it at once; the photo shown always belongs to the
+ * athlete now shown: an answer for an athlete left meanwhile is dropped.
  */
 export function useCurrentAthlete(athleteId: number | undefined): {
   isLoading: boolean;
@@ -23,59 +44,45 @@ export function useCurrentAthlete(athleteId: number | undefined): {
   coachAvatarUrl: string | null | undefined;
   error: string | null;
 } {
-  const { user, isLoading: isUserLoading } = useCurrentUser();
-  const [currentAthlete, setCurrentAthlete] = useState<CurrentAthlete>();
-  const [coachAvatarUrl, setCoachAvatarUrl] = useState<string | null>();
+  const { user, isLoading } = useCurrentUser();
+  const shown = useMemo(() => athleteShownTo(user, athleteId), [user, athleteId]);
+  // Records are rebuilt on every read of the user: the one handed out changes only with the athlete's id.
+  const [kept, setKept] = useState(shown.athlete);
+  if (kept?.id !== shown.athlete?.id) {
+    setKept(shown.athlete);
+  }
+  const currentAthlete = kept?.id === shown.athlete?.id ? kept : shown.athlete;
+  const [photo, setPhoto] = useState<{ athleteId: number; url: string | null }>();
   const [error, setError] = useState<string | null>(null);
-  const [isFirstPass, setIsFirstPass] = useState(true);
-  const shownAthleteId = useRef<number | undefined>(undefined);
-  const isMounted = useRef(false);
 
+  const photoAthleteId = shown.readsCoachPhoto ? shown.athlete?.id : undefined;
   useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const isShown = (id: number) => isMounted.current && shownAthleteId.current === id;
-    const update = async () => {
-      if (user && user.isAthlete && currentAthlete === undefined) {
-        setCurrentAthlete(getCurrentAthlete(user, user.userId));
-        return;
-      }
-      if (!user || !athleteId || athleteId === user.userId) {
-        return;
-      }
-      const candidate = getCurrentAthlete(user, athleteId);
-      // Records are rebuilt on every read, so the athlete is compared by id.
-      if (currentAthlete !== undefined && currentAthlete.id === candidate.id) {
-        return;
-      }
-      shownAthleteId.current = candidate.id;
-      setCurrentAthlete(candidate);
-      // The earlier athlete's coach photo must not stay beside the new athlete while this call runs or fails.
-      setCoachAvatarUrl(undefined);
-      try {
-        const answer = await CoreApiRequests.getRequest<{ personPhotoUrl?: unknown }>(
-          primaryCoachPath(candidate.id),
-        );
-        if (isShown(candidate.id)) {
-          const photo = hasHttpError(answer)
+    if (photoAthleteId === undefined) {
+      return;
+    }
+    let isShown = true;
+    CoreApiRequests.getRequest<{ personPhotoUrl?: unknown }>(primaryCoachPath(photoAthleteId))
+      .then(answer => {
+        if (isShown) {
+          const url = hasHttpError(answer)
             ? null
             : (answer as { personPhotoUrl?: unknown } | null)?.personPhotoUrl;
-          setCoachAvatarUrl(typeof photo === 'string' ? photo : null);
+          setPhoto({ athleteId: photoAthleteId, url: typeof url === 'string' ? url : null });
         }
-      } catch (reason) {
+      })
+      .catch((reason: unknown) => {
         logger.error('The coach photo could not be loaded', reason);
-        if (isShown(candidate.id)) {
+        if (isShown) {
           setError(ATHLETE_AVATAR_ERROR);
         }
-      }
+      });
+    return () => {
+      isShown = false;
     };
-    update().finally(() => setIsFirstPass(false));
-  }, [user, athleteId, currentAthlete]);
+  }, [photoAthleteId]);
 
-  return { isLoading: isUserLoading || isFirstPass, user, currentAthlete, coachAvatarUrl, error };
+  // The earlier athlete's coach photo never stands beside the new athlete while its call runs or fails.
+  const coachAvatarUrl =
+    photoAthleteId !== undefined && photo?.athleteId === photoAthleteId ? photo.url : undefined;
+  return { isLoading, user, currentAthlete, coachAvatarUrl, error };
 }

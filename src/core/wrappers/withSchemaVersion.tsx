@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import {
   CacheKeySelector,
   currentSchemaVersion,
@@ -12,7 +12,8 @@ import { wrapperName, type RootProps } from './types';
 /**
  * Resets a namespace's stored cells when their schema is older than this build, before the root draws:
  * drawing first could hand an older shape to the screens, and a reset after the draw would wipe
- * what the root had just loaded. Must stand inside `withPersistedState`.
+ * what the root had just loaded. The check runs once, while the wrapper first renders, so the root
+ * draws in that same pass rather than one commit later. Must stand inside `withPersistedState`.
  */
 export function withSchemaVersion(
   Component: ComponentType<RootProps>,
@@ -20,8 +21,9 @@ export function withSchemaVersion(
 ): ComponentType<RootProps> {
   function WithSchemaVersion(props: RootProps) {
     const store = useStore();
-    const [checked, setChecked] = useState(false);
-    useEffect(() => {
+    // Nothing below has read the cells yet, so writing them here reaches no drawn subscriber. The check
+    // is idempotent: a second run (a remount, a doubled render) finds the version current.
+    useState(() => {
       const versionCell = VersionSelector(namespace);
       if (isResetDue(namespace, store.get(versionCell))) {
         for (const cell of store.get(CacheKeySelector(namespace))) {
@@ -29,9 +31,9 @@ export function withSchemaVersion(
         }
         store.set(versionCell, currentSchemaVersion(namespace));
       }
-      setChecked(true);
-    }, [store]);
-    return checked ? <Component {...props} /> : null;
+      return true;
+    });
+    return <Component {...props} />;
   }
   WithSchemaVersion.displayName = wrapperName(`withSchemaVersion:${namespace}`, Component);
   return WithSchemaVersion;

@@ -101,6 +101,38 @@ describe('the PersonalRecord root', () => {
     expect(screen.getByTestId('analytics-tab-rivalo').props.accessibilityState).toEqual({ selected: true });
   });
 
+  it.each(['ios', 'android'] as const)(
+    'loads and draws the Rivalo tab only once it is first opened, then keeps it on %s',
+    async platform => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await renderRoot(
+          'PersonalRecord',
+          { currentAthleteId: SAMPLE_ATHLETE_ID },
+          { platform, retries: true },
+        );
+        await act(async () => jest.advanceTimersByTimeAsync(1_000));
+        expect(screen.getByTestId('analytics-tab-rivalo')).toBeTruthy();
+        const comparisonCalls = () =>
+          requests.lines().filter(line => /rivalo|closestweights|\/(Bike|Run)\/(Power|Speed)\?/.test(line));
+        expect(comparisonCalls()).toEqual([]);
+        expect(screen.queryByTestId('rivalo-comparison')).toBeNull();
+
+        await fireEvent.press(screen.getByTestId('analytics-tab-rivalo'));
+        await act(async () => jest.advanceTimersByTimeAsync(1_000));
+        expect(screen.getByTestId('rivalo-comparison')).toBeTruthy();
+        expect(comparisonCalls()).toContain('POST /ea/rivalo/v2/filters');
+
+        await fireEvent.press(screen.getByTestId('analytics-tab-peak-performances'));
+        await act(async () => jest.advanceTimersByTimeAsync(1_000));
+        expect(screen.getByTestId('rivalo-comparison')).toBeTruthy();
+        expect(comparisonCalls().filter(line => line === 'POST /ea/rivalo/v2/filters')).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('sends "RivaloTabSelected" on every press of the Rivalo tab and nothing for the first tab', async () => {
     await renderRoot('PersonalRecord', { currentAthleteId: SAMPLE_ATHLETE_ID }, { platform: 'ios' });
     await tabsShown();

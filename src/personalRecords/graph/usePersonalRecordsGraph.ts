@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { PersonalRecordModel } from '../models/PersonalRecordModel';
 import { PersonalRecordGraphUtils } from './PersonalRecordGraphUtils';
 
@@ -12,25 +12,27 @@ export function toGraphPoints(records: readonly PersonalRecordModel[]): Personal
   return copy.map(record => ({ date: record.workoutDate, value: plotted(record), record }));
 }
 
-/** The graph's points and its selection; a new non-empty list selects its newest record. */
+/**
+ * The graph's points and its selection; a new non-empty list selects its newest record. The points
+ * follow the list in the same draw (an empty list keeps the last graph), not one effect later.
+ */
 export function usePersonalRecordsGraph(records: readonly PersonalRecordModel[]) {
-  const [personalRecordsGraphData, setGraphData] = useState<PersonalRecordGraphPoint[]>([]);
-  const [currentRecord, setCurrentRecord] = useState<PersonalRecordGraphPoint>();
-
-  useEffect(() => {
-    if (records.length === 0) {
-      return;
-    }
+  const [shown, setShown] = useState<{
+    records: readonly PersonalRecordModel[] | null;
+    points: PersonalRecordGraphPoint[];
+    current: PersonalRecordGraphPoint | undefined;
+  }>({ records: null, points: [], current: undefined });
+  if (records.length > 0 && shown.records !== records) {
     const points = toGraphPoints(records);
-    setGraphData(points);
-    setCurrentRecord(points[points.length - 1]);
-  }, [records]);
+    setShown({ records, points, current: points[points.length - 1] });
+  }
+  const { points: personalRecordsGraphData, current: currentRecord } = shown;
 
   const onSelection = useCallback(
     (index: number) => {
       const point = personalRecordsGraphData[index];
       if (point) {
-        setCurrentRecord(point);
+        setShown(current => ({ ...current, current: point }));
       }
     },
     [personalRecordsGraphData],

@@ -60,10 +60,13 @@ export function useRivaloFilters(
   sportTypes: readonly SportType[],
   personalRecordFilterOptionsLookup: SportLookup<PersonalRecordTimeFrameOptions>,
 ) {
-  const [isLoading, setIsLoading] = useState(true);
-  const [hasFailed, setHasFailed] = useState(false);
+  // One state, so an answer (or its failure) lands in a single draw.
+  const [state, setState] = useState<{ isLoading: boolean; hasFailed: boolean; lookups: Lookups }>({
+    isLoading: true,
+    hasFailed: false,
+    lookups: { rivaloFilterLookup: {}, rivaloFilterOptionsLookup: {} },
+  });
   const [attempt, setAttempt] = useState(0);
-  const [lookups, setLookups] = useState<Lookups>({ rivaloFilterLookup: {}, rivaloFilterOptionsLookup: {} });
   const latest = useRef({ athlete, sportTypes, personalRecordFilterOptionsLookup });
   latest.current = { athlete, sportTypes, personalRecordFilterOptionsLookup };
   const { age, gender } = athlete;
@@ -75,34 +78,30 @@ export function useRivaloFilters(
     const load = async () => {
       const answer = await getRivaloFilters();
       const inputs = latest.current;
-      setLookups(
-        buildRivaloLookups(
-          hasHttpError(answer) ? null : (answer as RivaloFiltersAnswer),
-          inputs.athlete,
-          inputs.sportTypes,
-          inputs.personalRecordFilterOptionsLookup,
-        ),
+      const lookups = buildRivaloLookups(
+        hasHttpError(answer) ? null : (answer as RivaloFiltersAnswer),
+        inputs.athlete,
+        inputs.sportTypes,
+        inputs.personalRecordFilterOptionsLookup,
       );
-      setHasFailed(false);
+      setState({ isLoading: false, hasFailed: false, lookups });
     };
-    load()
-      .catch((reason: unknown) => {
-        logger.error('The comparison filters could not be loaded', reason);
-        setHasFailed(true);
-      })
-      .finally(() => setIsLoading(false));
+    load().catch((reason: unknown) => {
+      logger.error('The comparison filters could not be loaded', reason);
+      setState(current => ({ ...current, isLoading: false, hasFailed: true }));
+    });
   }, [age, gender, sportsLoading, sportTypes, personalRecordFilterOptionsLookup, attempt]);
 
   const setRivaloFilterLookup = useCallback(
     (rivaloFilterLookup: SportLookup<RivaloFilter>) =>
-      setLookups(current => ({ ...current, rivaloFilterLookup })),
+      setState(current => ({ ...current, lookups: { ...current.lookups, rivaloFilterLookup } })),
     [],
   );
   const retry = useCallback(() => {
-    setIsLoading(true);
-    setHasFailed(false);
+    setState(current => ({ ...current, isLoading: true, hasFailed: false }));
     setAttempt(count => count + 1);
   }, []);
 
+  const { isLoading, hasFailed, lookups } = state;
   return { isLoading, hasFailed, retry, ...lookups, setRivaloFilterLookup };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/core/logging/logger';
 import type { SportType } from '@/core/sportTypes/SportType';
 import type { BodyweightEntry, PersonalRecordModel } from '../models/PersonalRecordModel';
@@ -14,36 +14,46 @@ export function useRivaloHistograms(
   selectedPersonalRecord: PersonalRecordModel | null,
   bodyweightMetrics: readonly BodyweightEntry[],
 ) {
-  const [isLoading, setIsLoading] = useState(false);
-  const [rivaloPersonalRecords, setRivaloPersonalRecords] = useState<RivaloRecordHistogram[]>([]);
+  // The inputs of a load, kept together: the load that answered last says which inputs it was for.
+  const inputs = useMemo(
+    () => ({ sportType, rivaloFilter, topPersonalRecords, bodyweightMetrics }),
+    [sportType, rivaloFilter, topPersonalRecords, bodyweightMetrics],
+  );
+  const wanted = !topLoading && topPersonalRecords.length > 0 && !!rivaloFilter;
+  const [result, setResult] = useState<{ for: typeof inputs | null; list: RivaloRecordHistogram[] }>({
+    for: null,
+    list: [],
+  });
   const generation = useRef(0);
 
   useEffect(() => {
-    if (topLoading || topPersonalRecords.length === 0 || !rivaloFilter) {
+    if (!wanted || !inputs.rivaloFilter) {
       return;
     }
     const mine = ++generation.current;
-    const isLatest = () => mine === generation.current;
-    setIsLoading(true);
-    getRivaloHistograms(sportType, rivaloFilter, topPersonalRecords, bodyweightMetrics)
+    const settle = (list: RivaloRecordHistogram[]) => {
+      if (mine === generation.current) {
+        setResult({ for: inputs, list });
+      }
+    };
+    getRivaloHistograms(
+      inputs.sportType,
+      inputs.rivaloFilter,
+      inputs.topPersonalRecords,
+      inputs.bodyweightMetrics,
+    )
       .then(answer => {
-        if (isLatest()) {
-          setRivaloPersonalRecords(readRivaloHistograms(answer));
-        }
+        settle(readRivaloHistograms(answer));
       })
       .catch((reason: unknown) => {
         logger.error('The comparison histograms could not be loaded', reason);
-        if (isLatest()) {
-          setRivaloPersonalRecords([]);
-        }
-      })
-      .finally(() => {
-        if (isLatest()) {
-          setIsLoading(false);
-        }
+        settle([]);
       });
-  }, [sportType, rivaloFilter, topLoading, topPersonalRecords, bodyweightMetrics]);
+  }, [wanted, inputs]);
 
+  // Loading from the draw that asks for the load, not one draw later when its effect starts it.
+  const isLoading = wanted && result.for !== inputs;
+  const rivaloPersonalRecords = result.list;
   const selected = selectedPersonalRecord
     ? rivaloPersonalRecords.find(entry => entry.type === selectedPersonalRecord.recordType.string)
     : undefined;

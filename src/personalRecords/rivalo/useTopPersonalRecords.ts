@@ -15,6 +15,22 @@ const readWeights = (answer: unknown): BodyweightEntry[] =>
       )
     : [];
 
+type TopRecordsState = {
+  isLoading: boolean;
+  hasFailed: boolean;
+  topPersonalRecords: PersonalRecordModel[];
+  bodyweightMetrics: BodyweightEntry[];
+  selected: { record: PersonalRecordModel | null; bodyweight: number | null };
+};
+
+const NOTHING_LOADED: TopRecordsState = {
+  isLoading: false,
+  hasFailed: false,
+  topPersonalRecords: [],
+  bodyweightMetrics: [],
+  selected: { record: null, bodyweight: null },
+};
+
 /**
  * The athlete's best record of each type in the time frame, with the bodyweights that turn power into
  * watts per kilogram. Only the latest load is applied, so a slow answer of an earlier frame cannot
@@ -26,18 +42,12 @@ export function useTopPersonalRecords(
   personalRecordFilter: PersonalRecordTimeFrameFilter | undefined,
   sportType: SportType,
 ) {
-  const [isLoading, setIsLoading] = useState(false);
-  const [hasFailed, setHasFailed] = useState(false);
-  const [topPersonalRecords, setTopPersonalRecords] = useState<PersonalRecordModel[]>([]);
-  const [bodyweightMetrics, setBodyweightMetrics] = useState<BodyweightEntry[]>([]);
-  const [selected, setSelected] = useState<{ record: PersonalRecordModel | null; bodyweight: number | null }>(
-    {
-      record: null,
-      bodyweight: null,
-    },
-  );
   const startDate = personalRecordFilter?.timeFrame.startDate ?? null;
   const endDate = personalRecordFilter?.timeFrame.endDate ?? null;
+  const loads = isPremium && athleteId !== undefined;
+  // One state, so each answer lands in a single draw; a page that loads at once starts out loading
+  // rather than drawing once more when its first load begins.
+  const [state, setState] = useState<TopRecordsState>(() => ({ ...NOTHING_LOADED, isLoading: loads }));
   const generation = useRef(0);
 
   const loadTopPersonalRecords = useCallback(() => {
@@ -46,50 +56,60 @@ export function useTopPersonalRecords(
     }
     const mine = ++generation.current;
     const isLatest = () => mine === generation.current;
+    const apply = (change: Partial<TopRecordsState>) => {
+      if (isLatest()) {
+        setState(current => ({ ...current, ...change }));
+      }
+    };
+    // The records read so far, kept for a weights call that fails outright.
+    let found: PersonalRecordModel[] | undefined;
     const load = async () => {
       const answer = await getTopPersonalRecords(athleteId, sportType, { startDate, endDate });
       if (hasHttpError(answer) || !isLatest()) {
+        apply({ isLoading: false });
         return;
       }
       const records = PersonalRecordUtils.formatPersonalRecordResponse(answer);
-      setTopPersonalRecords(records);
+      found = records;
       const first = records[0];
       if (!first) {
+        apply({ topPersonalRecords: records, isLoading: false });
         return;
       }
       const withoutWeight = records.filter(record => record.athleteWeight === null);
       if (withoutWeight.length === 0) {
-        setSelected({ record: first, bodyweight: first.athleteWeight });
+        apply({
+          topPersonalRecords: records,
+          selected: { record: first, bodyweight: first.athleteWeight },
+          isLoading: false,
+        });
         return;
       }
+      // The records land with their weights, in one draw; without the weights they land alone.
       const weights = await getClosestWeights(
         athleteId,
         withoutWeight.map(record => record.workoutDate),
       );
       if (hasHttpError(weights) || !isLatest()) {
+        apply({ topPersonalRecords: records, isLoading: false });
         return;
       }
       const entries = readWeights(weights);
-      setBodyweightMetrics(entries);
-      setSelected({
-        record: first,
-        bodyweight: PersonalRecordUtils.getMatchingBodyweight(first, entries) ?? null,
+      apply({
+        topPersonalRecords: records,
+        bodyweightMetrics: entries,
+        selected: {
+          record: first,
+          bodyweight: PersonalRecordUtils.getMatchingBodyweight(first, entries) ?? null,
+        },
+        isLoading: false,
       });
     };
-    setIsLoading(true);
-    setHasFailed(false);
-    load()
-      .catch((reason: unknown) => {
-        logger.error('The top records could not be loaded', reason);
-        if (isLatest()) {
-          setHasFailed(true);
-        }
-      })
-      .finally(() => {
-        if (isLatest()) {
-          setIsLoading(false);
-        }
-      });
+    apply({ isLoading: true, hasFailed: false });
+    load().catch((reason: unknown) => {
+      logger.error('The top records could not be loaded', reason);
+      apply({ isLoading: false, hasFailed: true, ...(found ? { topPersonalRecords: found } : {}) });
+    });
   }, [athleteId, isPremium, sportType, startDate, endDate]);
 
   useEffect(() => {
@@ -97,8 +117,10 @@ export function useTopPersonalRecords(
   }, [loadTopPersonalRecords]);
 
   const onSelect = useCallback((record: PersonalRecordModel, bodyweight?: number | null) => {
-    setSelected({ record, bodyweight: bodyweight ?? null });
+    setState(current => ({ ...current, selected: { record, bodyweight: bodyweight ?? null } }));
   }, []);
+
+  const { isLoading, hasFailed, topPersonalRecords, bodyweightMetrics, selected } = state;
 
   const hasBodyweightMetrics =
     isLoading ||

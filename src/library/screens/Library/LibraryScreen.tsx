@@ -176,6 +176,8 @@ export function LibraryScreen({ defaultActivityDate }: LibraryScreenProps) {
         commonOptions={TAB_OPTIONS}
         onIndexChange={setIndex}
         initialLayout={{ width }}
+        // The plans list is drawn when its tab is first opened, not with the first screen.
+        lazy
       />
     </View>
   );

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useCurrentUser } from '@/core/user/queries/user';
 import { readLibraryFolders, type LibraryFolder } from '../../models/LibraryFolder';
 import { idsMatching } from '../../models/textSearch';
 import { useLibraryFoldersQuery } from '../../queries/libraryFolders';
 import { sort } from './folderOrder';
 
+const NO_FOLDERS: LibraryFolder[] = [];
 const folderId = (folder: LibraryFolder) => folder.exerciseLibraryId;
 const folderName = (folder: LibraryFolder) => folder.libraryName;
 
@@ -26,15 +27,17 @@ export function useLibraryFolders() {
   const { user } = useCurrentUser();
   const userId = user?.userId ?? 0;
   const { data, isLoading, isError, refetch } = useLibraryFoldersQuery();
-  const [allFolders, setAllFolders] = useState<LibraryFolder[]>([]);
-
-  // An answer that is no list (a flagged failure) changes nothing: the last list stays.
-  useEffect(() => {
+  // Read in the draw that has the answer; an answer that is no list (a flagged failure) changes
+  // nothing: the last list stays.
+  const read = useMemo(() => {
     const folders = readLibraryFolders(data);
-    if (folders) {
-      setAllFolders(sort(folders, userId));
-    }
+    return folders ? sort(folders, userId) : null;
   }, [data, userId]);
+  const [kept, setKept] = useState<LibraryFolder[]>(NO_FOLDERS);
+  if (read !== null && read !== kept) {
+    setKept(read);
+  }
+  const allFolders = read ?? kept;
 
   const { searchTerms, setSearchTerms, filteredFolderIds } = useFolderSearch(allFolders, isLoading);
   return { allFolders, filteredFolderIds, searchTerms, setSearchTerms, isLoading, isError, refetch };

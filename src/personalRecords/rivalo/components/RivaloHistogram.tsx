@@ -27,7 +27,7 @@ function AvatarMarker({ avatarUrl }: { avatarUrl: string }) {
 }
 
 /** The compared athletes' distribution, the athlete's own bucket marked; redrawn at the new size after a turn. */
-export function RivaloHistogram({
+function HistogramChart({
   histogram,
   avatarUrl,
 }: {
@@ -67,3 +67,6 @@ export function RivaloHistogram({
     </View>
   );
 }
+
+/** Drawn again only when its bars or the photo change, not with every answer the page takes in. */
+export const RivaloHistogram = React.memo(HistogramChart);

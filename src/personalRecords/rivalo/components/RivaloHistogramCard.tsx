@@ -44,7 +44,7 @@ export type RivaloHistogramCardProps = {
 };
 
 /** The histogram of the selected record, or the dimmed sample with what is missing, over the summary. */
-export function RivaloHistogramCard(props: RivaloHistogramCardProps) {
+function HistogramCard(props: RivaloHistogramCardProps) {
   const navigation = useNavigation();
   const units = useContext(UnitsContext);
   const { selectedHistogram, isLoading, selectedPersonalRecord } = props;
@@ -99,3 +99,6 @@ export function RivaloHistogramCard(props: RivaloHistogramCardProps) {
     </View>
   );
 }
+
+/** Drawn again only when what it shows changes (the root's analytics client arriving is no such change). */
+export const RivaloHistogramCard = React.memo(HistogramCard);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { useTabNavigation } from '../../components/useTabNavigation';
 import { YearInReviewEntryBanner } from '../../components/YearInReviewEntryBanner';
 import { PeakPerformancesPage } from '../PeakPerformances/PeakPerformancesPage';
 import { RivaloPage } from '../Rivalo/RivaloPage';
-import { ANALYTICS_TABS, YEAR_IN_REVIEW_BANNER_LOCATION } from './analyticsTabs';
+import { ANALYTICS_TABS, RIVALO_TAB_INDEX, YEAR_IN_REVIEW_BANNER_LOCATION } from './analyticsTabs';
 import { useAnalyticsTabView } from './useAnalyticsTabView';
 
 const SLIDE_MS = 300;
@@ -25,11 +25,18 @@ const styles = StyleSheet.create({
 
 export type AnalyticsTabViewProps = { currentAthleteId?: number };
 
-/** The two analytics tabs side by side in one row; a tab change slides the row, both pages stay mounted. */
+/**
+ * The two analytics tabs side by side in one row; a tab change slides the row. The comparison tab loads
+ * and draws when it is first opened, and from then on both pages stay mounted.
+ */
 export function AnalyticsTabView({ currentAthleteId }: AnalyticsTabViewProps) {
   const view = useAnalyticsTabView(currentAthleteId);
   const { navigationIndex, selectedIndex, onTabChange } = useTabNavigation(view.onTabChange);
   const frame = useSafeAreaFrame();
+  const [rivaloOpened, setRivaloOpened] = useState(false);
+  if (selectedIndex === RIVALO_TAB_INDEX && !rivaloOpened) {
+    setRivaloOpened(true);
+  }
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: withTiming(-frame.width * navigationIndex.value, { duration: SLIDE_MS }) }],
   }));
@@ -68,11 +75,13 @@ export function AnalyticsTabView({ currentAthleteId }: AnalyticsTabViewProps) {
             </View>
             <View style={pageStyle} testID="rivalo-page">
               <ErrorBoundary where="PersonalRecord tab Rivalo" testID="rivalo-failed">
-                <RivaloPage
-                  isAthlete={user.isAthlete}
-                  currentAthlete={currentAthlete}
-                  filtersLookup={config.filtersLookup}
-                />
+                {rivaloOpened ? (
+                  <RivaloPage
+                    isAthlete={user.isAthlete}
+                    currentAthlete={currentAthlete}
+                    filtersLookup={config.filtersLookup}
+                  />
+                ) : null}
               </ErrorBoundary>
             </View>
           </Animated.View>

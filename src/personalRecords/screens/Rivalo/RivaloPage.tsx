@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -37,12 +37,15 @@ export type RivaloPageProps = {
   initialSportType?: SportType | number;
 };
 
-/** The comparison: a card per sport with its filters over the sport pages, which slide as the cards are swiped. */
+/**
+ * The comparison: a card per sport with its filters over the sport pages, which slide as the cards are
+ * swiped. A sport page loads and draws when its sport is first selected, and then stays mounted.
+ */
 export function RivaloPage({ isAthlete, currentAthlete, filtersLookup, initialSportType }: RivaloPageProps) {
   const navigation = useNavigation();
   const frame = useSafeAreaFrame();
   const { isLandscapeMode } = useOrientation();
-  const sports = useRivaloSportTypes(filtersLookup);
+  const sports = useRivaloSportTypes(filtersLookup, initialSportType);
   const filters = useRivaloFilters(
     currentAthlete,
     sports.isLoading,
@@ -50,18 +53,13 @@ export function RivaloPage({ isAthlete, currentAthlete, filtersLookup, initialSp
     sports.personalRecordFilterOptionsLookup,
   );
   const { sportTypes, selectedSportType, setSelectedSportType } = sports;
-  const sportPosition = useSharedValue(0);
-  const isScrollPositionDefault = useSharedValue(true);
   const selectedIndex = Math.max(0, sportTypes.indexOf(selectedSportType));
-
-  // A workout opens the comparison at its own sport.
-  const initial = useRef(initialSportType);
-  useEffect(() => {
-    const sport = initial.current as SportType | undefined;
-    if (sport !== undefined && sportTypes.includes(sport)) {
-      setSelectedSportType(sport);
-    }
-  }, [sportTypes, setSelectedSportType]);
+  const sportPosition = useSharedValue(selectedIndex);
+  const isScrollPositionDefault = useSharedValue(true);
+  const [openedSports, setOpenedSports] = useState<readonly SportType[]>([selectedSportType]);
+  if (!openedSports.includes(selectedSportType)) {
+    setOpenedSports([...openedSports, selectedSportType]);
+  }
   useEffect(() => {
     sportPosition.value = selectedIndex;
   }, [selectedIndex, sportPosition]);
@@ -132,15 +130,17 @@ export function RivaloPage({ isAthlete, currentAthlete, filtersLookup, initialSp
               key={sport}
               style={[styles.sportPage, { width: frame.width }]}
               testID={`rivalo-sport-page-${sport}`}>
-              <RivaloSportPage
-                isAthlete={isAthlete}
-                currentAthlete={currentAthlete}
-                sportType={sport}
-                personalRecordFilterOptions={sports.personalRecordFilterOptionsLookup[sport]}
-                personalRecordFilter={sports.personalRecordFilterLookup[sport]}
-                rivaloFilter={filters.rivaloFilterLookup[sport]}
-                isScrollPositionDefault={isScrollPositionDefault}
-              />
+              {openedSports.includes(sport) ? (
+                <RivaloSportPage
+                  isAthlete={isAthlete}
+                  currentAthlete={currentAthlete}
+                  sportType={sport}
+                  personalRecordFilterOptions={sports.personalRecordFilterOptionsLookup[sport]}
+                  personalRecordFilter={sports.personalRecordFilterLookup[sport]}
+                  rivaloFilter={filters.rivaloFilterLookup[sport]}
+                  isScrollPositionDefault={isScrollPositionDefault}
+                />
+              ) : null}
             </View>
           ))}
         </Animated.View>

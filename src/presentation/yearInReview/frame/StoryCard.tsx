@@ -6,6 +6,7 @@ import { PADDING_INCREMENT } from '@/designSystem/layout';
 import { KVColors } from '@/designSystem/theme';
 import { STORY_LOGO } from '../assets/storyPictures';
 import { StoryCloseButton } from './StoryCloseButton';
+import { useStoryPageShown } from './storyPageShown';
 import { CARD_HEIGHT, CARD_WIDTH, FLOATS_SHARE_ROW } from './storyScreen';
 import { StoryShareButton } from './StoryShareButton';
 import { useUserTypeForEvents } from './useUserTypeForEvents';
@@ -35,14 +36,16 @@ function LogoRow() {
 }
 
 /**
- * One full-screen page of the story. A shareable card draws its slide twice: a hidden copy under the
- * visible layer, without the controls, is what the share control captures.
+ * One full-screen page of the story. A shareable card draws its slide twice while its page is shown: a
+ * hidden copy under the visible layer, without the controls, is what the share control captures.
  */
 export function StoryCard({ cardKey, backgroundImageSource, shareable = true, children }: StoryCardProps) {
   const captureLayer = useRef<View>(null);
   const insets = useSafeAreaInsets();
   const { trackFeatureEngaged } = useAnalyticsEvents();
   const { userType, isLoading } = useUserTypeForEvents();
+  const pageShown = useStoryPageShown();
+  const keepsCaptureCopy = shareable && pageShown;
 
   const onClose = () => {
     if (!isLoading) {
@@ -56,7 +59,7 @@ export function StoryCard({ cardKey, backgroundImageSource, shareable = true, ch
 
   return (
     <View style={styles.card} testID={`story-card:${cardKey}`}>
-      {shareable ? (
+      {keepsCaptureCopy ? (
         <View
           ref={captureLayer}
           collapsable={false}

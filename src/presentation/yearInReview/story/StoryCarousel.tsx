@@ -1,4 +1,4 @@
-import React, { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PADDING_INCREMENT } from '@/designSystem/layout';
+import { StoryPageShownContext } from '../frame/storyPageShown';
+import { CARD_HEIGHT, CARD_WIDTH } from '../frame/storyScreen';
 
 export type StoryCarouselProps = {
   children?: ReactNode;
@@ -24,7 +26,18 @@ export function pageIndexOf(offsetX: number, pageWidth: number): number {
   return pageWidth > 0 ? Math.floor(offsetX / pageWidth) : 0;
 }
 
-/** Horizontal pages with a row of dots; tells `onSwipe` each page a swipe settles on. */
+/** The page most of the view shows while the pager moves: the nearest whole page. */
+export function nearestPageOf(offsetX: number, pageWidth: number): number {
+  return pageWidth > 0 ? Math.round(offsetX / pageWidth) : 0;
+}
+
+// Pages further than this from the shown one are not drawn; a swipe reveals only a neighbour.
+const DRAWN_NEIGHBOURS = 1;
+
+/**
+ * Horizontal pages with a row of dots; tells `onSwipe` each page a swipe settles on. Only the shown
+ * page and its neighbours are drawn: the others hold their place as empty pages of the card's size.
+ */
 export function StoryCarousel({
   children,
   onSwipe,
@@ -33,6 +46,8 @@ export function StoryCarousel({
   positionStyle = {},
 }: StoryCarouselProps) {
   const [index, setIndex] = useState(0);
+  // Follows the scroll as it moves, so the page coming into view is drawn before it settles.
+  const [shownPage, setShownPage] = useState(0);
   const insets = useSafeAreaInsets();
   const pages = Children.toArray(children);
   const onSwipeRef = useRef(onSwipe);
@@ -45,10 +60,16 @@ export function StoryCarousel({
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const next = pageIndexOf(contentOffset.x, layoutMeasurement.width);
+    setShownPage(next);
     if (next !== index) {
       setIndex(next);
       onSwipe?.(next);
     }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    setShownPage(nearestPageOf(contentOffset.x, layoutMeasurement.width));
   };
 
   return (
@@ -63,8 +84,18 @@ export function StoryCarousel({
         alwaysBounceVertical={false}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScroll}
         testID="story-pager">
-        {pages}
+        {pages.map((page, at) => {
+          const key = isValidElement(page) ? page.key : at;
+          return Math.abs(at - shownPage) <= DRAWN_NEIGHBOURS ? (
+            <StoryPageShownContext.Provider key={key} value={at === shownPage}>
+              {page}
+            </StoryPageShownContext.Provider>
+          ) : (
+            <View key={key} style={styles.undrawnPage} testID="story-undrawn-page" />
+          );
+        })}
       </ScrollView>
       <View
         pointerEvents="none"
@@ -103,4 +134,5 @@ const styles = StyleSheet.create({
     opacity: 0.3,
   },
   currentDot: { opacity: 0.75 },
+  undrawnPage: { width: CARD_WIDTH, height: CARD_HEIGHT },
 });

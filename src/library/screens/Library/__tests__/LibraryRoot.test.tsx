@@ -25,6 +25,21 @@ const openPlansTab = () => openTab('Training Plans');
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('library-search-input'), text);
 
 describe('the Library root', () => {
+  it('draws the plans list only once its tab is first opened', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderRoot('Library', PROPS, { retries: true });
+      await act(async () => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByText('Threshold sessions')).toBeTruthy();
+      expect(screen.queryByTestId('library-plan-list')).toBeNull();
+      await openPlansTab();
+      await act(async () => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByTestId('library-plan-list')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lists shared folders, then own ones (default content first), then the default content', async () => {
     await showLibrary();
     expect(folderNames()).toEqual([

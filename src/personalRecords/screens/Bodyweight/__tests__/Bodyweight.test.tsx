@@ -15,11 +15,13 @@ async function openBodyweight(userUnits: UserUnits) {
   await screen.findByTestId('analytics-tab-rivalo');
   // The opener lends its callback beside the params, as the comparison's button does.
   lendRouteCallbacks('Bodyweight', { onBodyweightAdded });
+  // The screen opens inside the navigation below, before any timer moves on.
+  const openedAt = Date.now();
   await act(async () =>
     view.navigationRef.navigate('Bodyweight', { userUnits, currentAthleteId: SAMPLE_ATHLETE_ID }),
   );
   await screen.findByTestId('bodyweight-screen');
-  return { onBodyweightAdded };
+  return { onBodyweightAdded, openedAt };
 }
 
 const typeWeight = (text: string) => fireEvent.changeText(screen.getByTestId('bodyweight-input'), text);
@@ -109,19 +111,21 @@ describe('the bodyweight entry', () => {
   });
 
   it('offers no date later than the moment the screen opened, and saves that moment by default', async () => {
-    const opened = new Date('2026-11-20T08:15:00.000Z');
-    jest.useFakeTimers({ now: opened, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date('2026-11-20T08:15:00.000Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     try {
-      await openBodyweight(UserUnits.si);
+      const { openedAt } = await openBodyweight(UserUnits.si);
       await act(async () => jest.advanceTimersByTimeAsync(10 * 60_000));
       await fireEvent.press(screen.getByTestId('datePickerButton'));
-      expect(screen.getByTestId('datePickerWheel').props.maximumDate).toBe(opened.getTime());
+      expect(screen.getByTestId('datePickerWheel').props.maximumDate).toBe(openedAt);
       await fireEvent.press(screen.getByText('Done'));
       await typeWeight('70');
       await fireEvent.press(screen.getByText('Add'));
       await act(async () => jest.advanceTimersByTimeAsync(1_000));
       const [sent] = await saves();
-      expect((sent?.body as { timeStamp: string }).timeStamp).toBe('2026-11-20T08:15:00.000Z');
+      expect((sent?.body as { timeStamp: string }).timeStamp).toBe(new Date(openedAt).toISOString());
     } finally {
       jest.useRealTimers();
     }

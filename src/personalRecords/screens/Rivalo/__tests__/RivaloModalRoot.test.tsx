@@ -24,6 +24,15 @@ const chipsOf = (sport: number) =>
     .map(node => node.props.children as unknown)
     .filter(text => typeof text === 'string');
 
+const swipeCardsTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('rivalo-carousel'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 656, height: 120 },
+      layoutMeasurement: { width: 390, height: 120 },
+    },
+  });
+
 async function openComparison(athleteId = SAMPLE_ATHLETE_ID, initialSportType = BIKE, options = {}) {
   const view = await renderRoot('RivaloModal', { currentAthleteId: athleteId, initialSportType }, options);
   await screen.findByTestId('rivalo-comparison', {}, { timeout: 10_000 });
@@ -76,6 +85,28 @@ describe('the RivaloModal root', () => {
     });
   });
 
+  it.each([
+    ['is refused', { kind: 'status', status: 500 } as const],
+    ['gets no answer', { kind: 'noAnswer' } as const],
+  ])('still lists the top records when the weights call %s', async (_case, fault) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      setRouteFault('bodyMetrics.getClosestWeights', fault);
+      await renderRoot(
+        'RivaloModal',
+        { currentAthleteId: SAMPLE_ATHLETE_ID, initialSportType: BIKE },
+        { retries: true },
+      );
+      await act(async () => jest.advanceTimersByTimeAsync(60_000));
+      expect(screen.getByTestId('rivalo-item-Pr5Seconds')).toBeTruthy();
+      expect(screen.queryByTestId('failed-view')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      logged.mockRestore();
+    }
+  });
+
   it('reports a pressed row and frames it', async () => {
     await openComparison();
     const row = await screen.findByTestId('rivalo-item-Pr5Minutes');
@@ -99,6 +130,10 @@ describe('the RivaloModal root', () => {
 
   it('opens at the running page for a run, comparing without a power basis', async () => {
     await openComparison(SAMPLE_ATHLETE_ID, RUN);
+    // The cycling page is not shown, so it neither draws nor asks for its records.
+    expect(within(screen.getByTestId(`rivalo-sport-page-${BIKE}`)).queryAllByText(/.+/)).toEqual([]);
+    await waitFor(() => expect(rivaloLines().some(line => line.includes('/Run/Speed'))).toBe(true));
+    expect(rivaloLines().filter(line => line.includes('/Bike/'))).toEqual([]);
     expect(screen.getByTestId(`rivalo-filter-card-${RUN}`).props.accessibilityState).toEqual({
       selected: true,
     });
@@ -115,14 +150,7 @@ describe('the RivaloModal root', () => {
 
   it('selects running when the cards are swiped to the second, and cycling again when swiped back', async () => {
     await openComparison();
-    const swipeTo = (x: number) =>
-      fireEvent.scroll(screen.getByTestId('rivalo-carousel'), {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          contentSize: { width: 656, height: 120 },
-          layoutMeasurement: { width: 390, height: 120 },
-        },
-      });
+    const swipeTo = swipeCardsTo;
     await swipeTo(120);
     expect(screen.getByTestId(`rivalo-filter-card-${BIKE}`).props.accessibilityState).toEqual({
       selected: true,
@@ -162,8 +190,13 @@ describe('the RivaloModal root', () => {
 
   it('shows a basic account the dimmed sample and asks nothing of its records', async () => {
     await openComparison(SAMPLE_BASIC_ATHLETE_ID, BIKE, { user: 'basicAthlete' });
+    // The running page is drawn once running is first selected; both are dimmed alike.
+    expect(screen.getAllByText('Upgrade to see your Rivalo percentiles here.')).toHaveLength(1);
+    expect(screen.getAllByTestId('rivalo-item-Pr90Minutes')).toHaveLength(1);
+    await swipeCardsTo(266);
     expect(screen.getAllByText('Upgrade to see your Rivalo percentiles here.')).toHaveLength(2);
     expect(screen.getAllByTestId('rivalo-item-Pr90Minutes')).toHaveLength(2);
+    await swipeCardsTo(0);
     expect(rivaloLines().filter(line => line.startsWith('GET'))).toEqual([]);
     // The footer's sample: 1621 W at 70 kg, 82nd, on 27 October 2013 (the modal has no units of its own).
     const footer = screen.getAllByTestId('rivalo-summary-footer')[0]!;

@@ -1,15 +1,9 @@
-import { within } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { cloneSample } from '@host/fixtures/service';
 import { sampleYears, showSampleYear } from '@host/fixtures/yearInReview';
 import { fixtureServer, renderRoot } from '@test/render';
-
-type View = Awaited<ReturnType<typeof renderRoot>>;
-
-/** What a person sees on one page: the visible layer, not the hidden copy kept for capture. */
-const visible = (view: View, key: string) =>
-  within(within(view.getByTestId(`story-card:${key}`)).getByTestId('story-visible-layer'));
+import { showPage } from '../../__tests__/storyPager';
 
 async function openYear(user: 'selfCoachedAthlete' | 'basicAthlete' = 'selfCoachedAthlete') {
   showSampleYear('coachedYear');
@@ -40,7 +34,7 @@ describe('the slides of a full year, for a metric athlete', () => {
     ['Thank You', ['Maren Okafor,', '1684', 'Korvella', "Here's to an incredible 2025!"]],
   ])('%s shows %j', async (key, texts) => {
     const view = await openYear();
-    const page = visible(view, key);
+    const page = await showPage(view, key);
     for (const text of texts) {
       expect(page.getAllByText(text).length).toBeGreaterThan(0);
     }
@@ -49,10 +43,10 @@ describe('the slides of a full year, for a metric athlete', () => {
 
   it('draws the owl for the evening chronotype; a coach without pictures gets only the two texts', async () => {
     const view = await openYear();
-    expect(visible(view, 'Chronotype').getByTestId('animal-owl.png')).toBeTruthy();
+    expect((await showPage(view, 'Chronotype')).getByTestId('animal-owl.png')).toBeTruthy();
     // The test build names no image host, so the coach's photo addresses cannot be built.
-    expect(visible(view, 'Coach Shout Out').queryByTestId('avatar-image')).toBeNull();
-    expect(visible(view, 'Coach Shout Out').queryByTestId('coach-organization-logo')).toBeNull();
+    expect((await showPage(view, 'Coach Shout Out')).queryByTestId('avatar-image')).toBeNull();
+    expect((await showPage(view, 'Coach Shout Out')).queryByTestId('coach-organization-logo')).toBeNull();
   });
 });
 
@@ -66,7 +60,7 @@ describe('the slides of a full year, for an imperial athlete', () => {
     ['Stats', ['94', 'mi', '4316.929', 'ft']],
   ])('%s shows %j', async (key, texts) => {
     const view = await openYear('basicAthlete');
-    const page = visible(view, key);
+    const page = await showPage(view, key);
     for (const text of texts) {
       expect(page.getAllByText(text).length).toBeGreaterThan(0);
     }
@@ -85,12 +79,12 @@ describe('slides with values the answer lacks', () => {
     );
     const view = await renderRoot('YearInReview', {});
     await view.findByTestId('story-pager');
-    expect(visible(view, 'Days Trained').getAllByText('--').length).toBe(1);
-    expect(visible(view, 'Elevation Gained').getByText('1')).toBeTruthy();
-    const thanks = visible(view, 'Thank You');
+    expect((await showPage(view, 'Days Trained')).getAllByText('--').length).toBe(1);
+    expect((await showPage(view, 'Elevation Gained')).getByText('1')).toBeTruthy();
+    const thanks = await showPage(view, 'Thank You');
     expect(thanks.getByText(/Thank you for spending/)).toBeTruthy();
     for (const key of ['Days Trained', 'Elevation Gained', 'Thank You', 'Stats']) {
-      expect(visible(view, key).queryByText(/NaN|undefined/)).toBeNull();
+      expect((await showPage(view, key)).queryByText(/NaN|undefined/)).toBeNull();
     }
   });
 });

@@ -7,30 +7,22 @@ import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { shareStandIn } from '@host/standIns/shareStandIn';
 import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
 import { fixtureServer, renderRoot, requests, standInHost } from '@test/render';
+import { drawnCardKeys, pageKeys, showPage, swipeTo } from '../../__tests__/storyPager';
 
 giveSandboxAnalyticsKey();
 
 const YEAR_ROUTE = 'yearInReview.getYearInReview';
-const PAGE_WIDTH = 390;
+
+// The capture copy lies under the visible layer, hidden from assistive technology.
+const HIDDEN = { includeHiddenElements: true };
 
 const pageViews = () => analyticsStandIn.events('Feature Viewed').map(call => call.properties);
 const engaged = () => analyticsStandIn.events('Feature Engaged').map(call => call.properties);
-const cardKeys = (view: Awaited<ReturnType<typeof renderRoot>>) =>
-  view.queryAllByTestId(/^story-card:/).map(card => String(card.props.testID).slice('story-card:'.length));
 
 async function openStory(options: Parameters<typeof renderRoot>[2] = {}) {
   const view = await renderRoot('YearInReview', {}, options);
   await view.findByTestId('story-pager');
   return view;
-}
-
-async function swipeTo(view: Awaited<ReturnType<typeof renderRoot>>, pages: number) {
-  await fireEvent(view.getByTestId('story-pager'), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: pages * PAGE_WIDTH, y: 0 },
-      layoutMeasurement: { width: PAGE_WIDTH, height: 844 },
-    },
-  });
 }
 
 // Each test mounts the whole story; on a busy machine that takes longer than the usual bound.
@@ -40,7 +32,7 @@ describe('the YearInReview root', () => {
   it('asks for the year 2024 once and shows the chosen slides of a coached athlete as 13 pages', async () => {
     showSampleYear('coachedYear');
     const view = await openStory();
-    expect(cardKeys(view)).toEqual([
+    expect(await pageKeys(view)).toEqual([
       'Welcome',
       'Days Trained',
       'Sport Types Hours',
@@ -69,7 +61,7 @@ describe('the YearInReview root', () => {
     ['the coach, who trained nothing', 'coach', ['Welcome', 'Thank You']],
   ] as const)('shows %s only the slides the year holds', async (_case, user, slides) => {
     const view = await openStory({ user });
-    expect(cardKeys(view)).toEqual(slides);
+    expect(await pageKeys(view)).toEqual(slides);
   });
 
   it.each(['ios', 'android'] as const)('counts a page view per settled page on %s', async platform => {
@@ -118,7 +110,7 @@ describe('the YearInReview root', () => {
     const card = await view.findByTestId('story-card:Error 500');
     expect(within(card).getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(view.queryByTestId('story-share-button')).toBeNull();
-    expect(view.queryByTestId('story-capture-layer')).toBeNull();
+    expect(view.queryByTestId('story-capture-layer', HIDDEN)).toBeNull();
 
     await fireEvent.press(view.getByTestId('story-close-button'));
 
@@ -202,21 +194,53 @@ describe('the story card', () => {
   );
   afterEach(() => jest.useRealTimers());
 
-  async function openOnDaysTrained() {
-    const view = await renderRoot('YearInReview', {});
+  async function openStoryCards() {
+    const view = await renderRoot('YearInReview', {}, { retries: true });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
-    return within(view.getByTestId('story-card:Days Trained'));
+    return view;
   }
 
+  const openOnDaysTrained = async () => showPage(await openStoryCards(), 'Days Trained');
+
   it('has no share control on the welcome card, and one on the others', async () => {
-    const view = await renderRoot('YearInReview', {});
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
+    const view = await openStoryCards();
     expect(within(view.getByTestId('story-card:Welcome')).queryByTestId('story-share-button')).toBeNull();
-    expect(within(view.getByTestId('story-card:Thank You')).getByTestId('story-share-button')).toBeTruthy();
+    expect((await showPage(view, 'Thank You')).getByTestId('story-share-button')).toBeTruthy();
+  });
+
+  it('draws only the shown page and its neighbours, and keeps the capture copy of the shown page only', async () => {
+    showSampleYear('coachedYear');
+    const view = await openStoryCards();
+    expect(drawnCardKeys(view)).toEqual(['Welcome', 'Days Trained']);
+    expect(view.getAllByTestId('story-undrawn-page')).toHaveLength(11);
+    // The welcome page has no share control, so nothing is kept for capture.
+    expect(view.queryAllByTestId('story-capture-layer', HIDDEN)).toEqual([]);
+
+    await swipeTo(view, 5);
+    expect(drawnCardKeys(view)).toEqual(['Distance Covered', 'New Strength', 'Strength Fun Fact']);
+    expect(view.getAllByTestId('story-capture-layer', HIDDEN)).toHaveLength(1);
+    expect(
+      within(view.getByTestId('story-card:New Strength')).getByTestId('story-capture-layer', HIDDEN),
+    ).toBeTruthy();
+
+    await swipeTo(view, 12);
+    expect(drawnCardKeys(view)).toEqual(['Coach Shout Out', 'Thank You']);
+    expect(view.getAllByTestId(/^story-dot(-current)?$/)).toHaveLength(13);
+  });
+
+  it('draws the page coming into view while the pager still moves', async () => {
+    const view = await openStoryCards();
+    await fireEvent.scroll(view.getByTestId('story-pager'), {
+      nativeEvent: { contentOffset: { x: 0.6 * 390, y: 0 }, layoutMeasurement: { width: 390, height: 844 } },
+    });
+    expect(drawnCardKeys(view)).toEqual(['Welcome', 'Days Trained', 'Sport Types Hours']);
+    expect(
+      within(view.getByTestId('story-card:Days Trained')).getByTestId('story-capture-layer', HIDDEN),
+    ).toBeTruthy();
+    // The page counts as viewed only once the swipe settles.
+    expect(pageViews().map(properties => properties.location)).toEqual(['Welcome']);
   });
 
   it('shares in order: the event, a PNG named with the time, then the share sheet', async () => {
