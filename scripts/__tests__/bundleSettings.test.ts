@@ -38,6 +38,20 @@ while [ $# -gt 0 ]; do [ "$1" = "--bundle-output" ] && echo "bundle" > "$2"; shi
 `,
   );
   chmodSync(npx, 0o755);
+  // A stand-in of the project's Hermes compiler: it records its call and writes the bytecode file, or
+  // fails as the compiler does on a syntax error when the test asks it to.
+  const hermesLog = path.join(dir, 'hermes.log');
+  const hermesc = path.join(dir, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
+  mkdirSync(path.dirname(hermesc), { recursive: true });
+  writeFileSync(
+    hermesc,
+    `#!/usr/bin/env bash
+echo "$*" >> "${hermesLog}"
+[ -n "\${HERMES_STAND_IN_FAILS:-}" ] && { echo "index.android.bundle:1:1: error: invalid expression"; exit 2; }
+while [ $# -gt 0 ]; do [ "$1" = "-out" ] && echo "bytecode" > "$2"; shift; done
+`,
+  );
+  chmodSync(hermesc, 0o755);
   const run = (args: string[], settings: Record<string, string>) => {
     const result = spawnSync('bash', [path.join(dir, 'scripts', 'bundle.sh'), ...args], {
       env: { PATH: `${path.join(dir, 'bin')}:${process.env.PATH}`, HOME: dir, ...settings },
@@ -47,6 +61,7 @@ while [ $# -gt 0 ]; do [ "$1" = "--bundle-output" ] && echo "bundle" > "$2"; shi
       status: result.status,
       output: `${result.stdout}${result.stderr}`,
       bundlerCalls: existsSync(bundlerLog) ? readFileSync(bundlerLog, 'utf8').trim().split('\n') : [],
+      compilerCalls: existsSync(hermesLog) ? readFileSync(hermesLog, 'utf8').trim().split('\n') : [],
       built: existsSync(path.join(dir, 'build')),
     };
   };
@@ -139,6 +154,22 @@ describe('a build that is no release', () => {
     expect(status).toBe(0);
     expect(output).not.toMatch(/Build settings not set/);
     expect(bundlerCalls).toHaveLength(2);
+  });
+
+  it('compiles the android bundle to Hermes bytecode and prints its size', () => {
+    const { status, output, compilerCalls } = project.run([], examples);
+    expect(status).toBe(0);
+    expect(compilerCalls).toEqual([
+      '-emit-binary -O -out build/bundles/index.android.hbc build/bundles/index.android.bundle',
+    ]);
+    expect(output).toMatch(/hermes\s+\d+ bytes raw\s+\d+ bytes gzipped/);
+  });
+
+  it('fails when the Hermes compiler fails, showing what it said', () => {
+    const { status, output } = project.run([], { ...examples, HERMES_STAND_IN_FAILS: '1' });
+    expect(status).not.toBe(0);
+    expect(output).toContain('error: invalid expression');
+    expect(output).toContain('The Hermes compiler failed on the android bundle.');
   });
 
   it('refuses an option it does not know', () => {

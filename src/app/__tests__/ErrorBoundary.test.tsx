@@ -111,6 +111,9 @@ describe('one part that throws inside a real root', () => {
     });
     await renderRoot('PersonalRecord', undefined, { retries: true });
     await settle();
+    // The comparison tab draws when it is first opened.
+    await fireEvent.press(screen.getByTestId('analytics-tab-rivalo'));
+    await settle();
     expect(screen.getByTestId('rivalo-failed')).toBeTruthy();
     expect(screen.getByTestId('peak-performances-page')).toBeTruthy();
     expect(screen.queryByTestId('peak-performances-failed')).toBeNull();
