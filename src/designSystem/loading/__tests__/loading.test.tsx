@@ -55,6 +55,9 @@ describe('LoadingContainer', () => {
 });
 
 describe('SpinnerOverlay', () => {
+  // A failed assertion must not leave the next test on the fake clock.
+  afterEach(() => jest.useRealTimers());
+
   const modal = () => hostsOfType('Modal')[0];
   const requestBack = async () => {
     const shown = modal();
@@ -142,7 +145,6 @@ describe('SpinnerOverlay', () => {
       <SpinnerOverlay visible spinnerKey="save" customIndicator={<CountsMounts />} textContent="again" />,
     );
     expect(mounted).toHaveBeenCalledTimes(3);
-    jest.useRealTimers();
   });
 });
 

@@ -25,6 +25,9 @@ const openPlansTab = () => openTab('Training Plans');
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('library-search-input'), text);
 
 describe('the Library root', () => {
+  // A failed assertion must not leave the next test on the fake clock.
+  afterEach(() => jest.useRealTimers());
+
   it('lists shared folders, then own ones (default content first), then the default content', async () => {
     await showLibrary();
     expect(folderNames()).toEqual([
@@ -165,6 +168,5 @@ describe('the Library root', () => {
     setRouteFault('library.getLibraries', undefined);
     await fireEvent.press(screen.getByText('Something went wrong. Please try again.'));
     expect(await screen.findByText('Threshold sessions')).toBeOnTheScreen();
-    jest.useRealTimers();
   });
 });

@@ -4,6 +4,7 @@ import { KVColors } from '@/designSystem/theme';
 import { setFeatureFlags } from '@host/fixtures/featureFlags';
 import { setRouteFault, type Fault } from '@host/fixtures/service';
 import { SAMPLE_WORKOUT_IDS, sampleWorkoutRootProps, type SampleWorkoutKey } from '@host/fixtures/workouts';
+import { throughEveryRetry, throughRetries } from '@test/fakeClock';
 import { renderRoot, standInHost } from '@test/render';
 import { requests } from '@test/requests';
 import { hostsOfType, styleOf } from '@test/tree';
@@ -154,6 +155,7 @@ describe('the compliance card', () => {
   it('shows the table without colouring when the user settings cannot be read', async () => {
     setRouteFault('users.getUserSettings', { kind: 'status', status: 500 });
     await showCard('plannedCompletedRun');
+    await throughRetries();
 
     expect(card().getAllByTestId('planned-completed-row')).toHaveLength(4);
     expect(card().queryByTestId('compliance-summary')).toBeNull();
@@ -168,6 +170,7 @@ describe('the compliance card', () => {
     async (_case, fault) => {
       setRouteFault('users.getUser', fault);
       await showCard('plannedCompletedRun');
+      await throughEveryRetry();
 
       expect(screen.getByTestId('user-load-failed')).toBeOnTheScreen();
       expect(card().getByTestId('planned-completed-table')).toBeOnTheScreen();
