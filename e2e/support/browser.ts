@@ -75,21 +75,36 @@ export async function mountRoot(
 }
 
 /**
- * Waits until the phone frame draws the same picture twice in a row, so that sheets, fades and late
- * pictures have come to rest; a screen that keeps moving is taken as it is after `timeoutMs`.
+ * Waits until the phone frame has come to rest: nothing in it has changed for `quietMs` and no CSS
+ * animation runs (sheets, fades, late answers); a screen that keeps moving is taken after `timeoutMs`.
  */
-export async function untilStill(page: Page, timeoutMs = 2000): Promise<void> {
-  const frame = page.locator('#phone-frame');
-  const started = Date.now();
-  let last = await frame.screenshot();
-  while (Date.now() - started < timeoutMs) {
-    await page.waitForTimeout(100);
-    const next = await frame.screenshot();
-    if (next.equals(last)) {
-      return;
-    }
-    last = next;
-  }
+export async function untilStill(page: Page, quietMs = 150, timeoutMs = 2000): Promise<void> {
+  await page.evaluate(
+    ([quiet, bound]) =>
+      new Promise<void>(resolve => {
+        const frame = document.querySelector('#phone-frame');
+        if (!frame) {
+          resolve();
+          return;
+        }
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const finish = () => {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(limit);
+          resolve();
+        };
+        const rearm = () => {
+          clearTimeout(timer);
+          timer = setTimeout(() => (document.getAnimations().length > 0 ? rearm() : finish()), quiet);
+        };
+        const observer = new MutationObserver(rearm);
+        observer.observe(frame, { subtree: true, childList: true, attributes: true, characterData: true });
+        const limit = setTimeout(finish, bound);
+        rearm();
+      }),
+    [quietMs, timeoutMs],
+  );
 }
 
 /** Saves the screen once it is still and checks its accessibility: every main screen a browser test shows passes here. */
@@ -117,7 +132,7 @@ export async function scrollPagerTo(page: Page, selector: string, index: number)
     },
     [selector, index],
   );
-  await page.waitForTimeout(200);
+  // The pager rests; a screenshot then waits for the page's own drawing to come to rest (`untilStill`).
 }
 
 // The shared cache tries a failed read again 5 s later, three times.
