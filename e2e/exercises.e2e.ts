@@ -29,7 +29,6 @@ describe.each(['ios', 'android'] as const)('the exercises of the strength log as
     const sheet = page.locator('[data-testid="exerciseSheet"]');
     await sheet.getByText('Exercise Instructions').waitFor();
     await sheet.getByText('Video player').waitFor();
-    await page.waitForTimeout(600);
     await saveScreenshot(page, `exercises-${platform}-sheet`);
 
     await sheet.locator('[data-testid="exerciseSheetTab-history"]').click();

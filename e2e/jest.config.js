@@ -17,5 +17,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
   testTimeout: 60000,
-  maxWorkers: 1,
+  // Each file drives its own browser, with its own service worker, against the one preview server the
+  // global setup serves: files run side by side.
+  maxWorkers: 4,
 };

@@ -70,11 +70,9 @@ describe.each(['ios', 'android'])('the library roots on %s', platform => {
   it('shows the folders, the plans and a search', async () => {
     const page = await open(platform, 'Library');
     await page.getByText('Threshold sessions').waitFor();
-    await page.waitForTimeout(500);
     await saveScreenshot(page, `library-${platform}-folders`);
     await page.getByRole('tab', { name: 'Training Plans' }).click();
     await page.getByText('Run Base Builder').waitFor();
-    await page.waitForTimeout(500);
     await saveScreenshot(page, `library-${platform}-plans`);
     await page.getByPlaceholder('Search').fill('kayak');
     await page.getByText('No items found.').waitFor();
@@ -86,11 +84,9 @@ describe.each(['ios', 'android'])('the library roots on %s', platform => {
     const page = await open(platform, 'Detail');
     await page.getByText('Run Base Builder').waitFor();
     await page.getByText('Total Duration').waitFor();
-    await page.waitForTimeout(500);
     await saveScreenshot(page, `library-${platform}-plan-detail`);
     await page.getByText('Apply to Calendar').first().click();
     await page.getByText('Select the training plan start date.').waitFor();
-    await page.waitForTimeout(800);
     await saveScreenshot(page, `library-${platform}-apply-sheet`);
     await page.getByTestId('apply-plan-button').click();
     await page.getByTestId('applied-to-calendar-alert').waitFor();
@@ -102,7 +98,6 @@ describe.each(['ios', 'android'])('the library roots on %s', platform => {
     const page = await open(platform, 'LibraryItems');
     await page.getByText('Tempo run 40 min').waitFor();
     await page.getByText('Full body strength').waitFor();
-    await page.waitForTimeout(500);
     await saveScreenshot(page, `library-${platform}-folder-items`);
     await page.getByPlaceholder('Search').fill('kayak');
     await page.getByTestId('library-items-count').getByText('0').waitFor();
@@ -121,15 +116,12 @@ describe.each(['ios', 'android'])('the library roots on %s', platform => {
       .getByText('Four hard efforts at threshold pace.', { exact: false })
       .waitFor();
     await page.getByTestId('steps-section').waitFor();
-    await page.waitForTimeout(500);
     await saveScreenshot(page, `library-${platform}-workout-endurance`);
     await page.getByTestId('open-add-to-calendar').click();
     await page.getByText('Select the day you want to do your workout.').waitFor();
-    await page.waitForTimeout(800);
     await saveScreenshot(page, `library-${platform}-workout-add-sheet`);
     await page.getByTestId('add-to-calendar-button').click();
     await page.getByText('Added to calendar!').waitFor();
-    await page.waitForTimeout(800);
     await saveScreenshot(page, `library-${platform}-workout-added`);
     await page.close();
   });
@@ -137,7 +129,6 @@ describe.each(['ios', 'android'])('the library roots on %s', platform => {
   it('shows a strength workout with its blocks', async () => {
     const page = await open(platform, 'LibraryWorkoutContainer', '', strengthItemProps);
     await page.getByTestId('strengthBlocksList').getByText('Press and pull').waitFor();
-    await page.waitForTimeout(500);
     await saveScreenshot(page, `library-${platform}-workout-strength`);
     await page.close();
   });
@@ -145,7 +136,6 @@ describe.each(['ios', 'android'])('the library roots on %s', platform => {
   it('shows the uncoached athlete sheet', async () => {
     const page = await open(platform, 'UncoachedAthleteBottomSheet');
     await page.getByText('Explore Workouts').waitFor();
-    await page.waitForTimeout(1000);
     await saveScreenshot(page, `library-${platform}-uncoached-sheet`);
     await page.close();
   });

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import { fastForwardUntil, launchBrowser, saveScreenshot } from './support/browser';
 import { openRecordsRoot } from './support/recordsPage';
 
 let browser: Browser;
@@ -37,8 +37,12 @@ describe.each(['ios', 'android'] as const)('the PersonalRecord root as on %s', p
   });
 
   it('offers a retry when the service gives no answer', async () => {
-    const page = await openRecordsRoot(browser, 'PersonalRecord', { platform, fault: 'noAnswer' });
-    await page.getByText('Try Again', { exact: true }).waitFor({ timeout: 30_000 });
+    const page = await openRecordsRoot(browser, 'PersonalRecord', {
+      platform,
+      fault: 'noAnswer',
+      clock: true,
+    });
+    await fastForwardUntil(page, page.getByText('Try Again', { exact: true }));
     await saveScreenshot(page, `personalRecord-${platform}-failed`);
     await page.close();
   });

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+import { fastForwardUntil, launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
 
 let browser: Browser;
 
@@ -56,9 +56,9 @@ describe('the preview host', () => {
   });
 
   it('shows a service fault in the mounted root', async () => {
-    const page = await openPreview(browser, '?fault=status500');
+    const page = await openPreview(browser, '?fault=status500', { clock: true });
     await mountRoot(page, 'RivaloModal');
-    await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: 30000 });
+    await fastForwardUntil(page, page.getByText('Something went wrong. Please try again.'));
     await page.close();
   });
 

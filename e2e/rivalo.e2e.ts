@@ -18,7 +18,6 @@ describe.each(['ios', 'android'] as const)('the RivaloModal root as on %s', plat
     await page.locator('[data-testid="rivalo-item-Pr5Seconds"]').first().waitFor();
     await page.locator('[data-testid="rivalo-avatar-marker"]').first().waitFor();
     await page.locator('[data-testid="rivalo-histogram-loading"]').first().waitFor({ state: 'detached' });
-    await page.waitForTimeout(1500);
     await saveScreenshot(page, `rivalo-${platform}-page`);
 
     await page.locator('[data-testid="rivalo-filter-card-2"]').click();

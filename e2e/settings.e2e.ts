@@ -22,7 +22,6 @@ describe.each(['ios', 'android'] as const)('the Settings root as on %s', platfor
     const page = await openSettings(platform, 'DeviceAndAppConnections');
     await page.getByText('Authorize Connections to your Devices and Apps').waitFor();
     await page.locator('[data-testid="FuelinWordmark"]').waitFor();
-    await page.waitForTimeout(500);
     await saveScreenshot(page, `settings-${platform}-connections`);
     const appleRows = await page.getByText('Apple Health & Workouts').count();
     expect(appleRows).toBe(platform === 'ios' ? 1 : 0);
@@ -40,7 +39,6 @@ describe.each(['ios', 'android'] as const)('the Settings root as on %s', platfor
   ])('opens %s by itself', async (startingView, text, shot) => {
     const page = await openSettings(platform, startingView);
     await page.getByText(text).first().waitFor();
-    await page.waitForTimeout(700);
     await saveScreenshot(page, `settings-${platform}-${shot}`);
     await page.close();
   });
@@ -48,7 +46,6 @@ describe.each(['ios', 'android'] as const)('the Settings root as on %s', platfor
   it('uploads a workout from the import list', async () => {
     const page = await openSettings(platform, 'AppleWatchWorkoutImport');
     await page.getByText('Import', { exact: true }).first().click();
-    await page.waitForTimeout(400);
     await saveScreenshot(page, `settings-${platform}-import-uploaded`);
     await page.close();
   });
@@ -63,7 +60,6 @@ describe.each(['ios', 'android'] as const)('the Settings root as on %s', platfor
     await mountRoot(page, name);
     await page.locator('img').first().waitFor();
     await page.getByText(title).first().waitFor();
-    await page.waitForTimeout(900);
     await saveScreenshot(page, `${name}-${platform}`);
     await page.close();
   });

@@ -65,7 +65,6 @@ describe('the workout actions in the preview', () => {
     await page.locator('[data-testid="menuEntry-move"]').click();
     await page.getByText('Move Your Workout to a New Date', { exact: true }).waitFor();
     // The sheet slides up before it stands.
-    await page.waitForTimeout(800);
     await saveScreenshot(page, 'strength-ios-move-sheet');
     await page.close();
   });
@@ -75,7 +74,6 @@ describe('the workout actions in the preview', () => {
     await mountRoot(page, 'Strength', { ...strengthProps('41870215'), openWithFeedback: 'true' });
     await page.locator('[data-testid="workoutFeedbackSurvey"]').waitFor();
     await page.locator('[data-testid="rpeSlider"]').waitFor();
-    await page.waitForTimeout(800);
     await saveScreenshot(page, 'strength-android-survey');
     await page.close();
   });

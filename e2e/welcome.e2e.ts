@@ -24,13 +24,11 @@ describe.each(['ios', 'android'] as const)('the Welcome root as on %s', platform
   it('shows the carousel with Sign Up and Log In, then the login screen', async () => {
     const page = await openWelcome(platform);
     await page.getByText('Sign Up', { exact: true }).waitFor();
-    await page.waitForTimeout(800);
     await saveScreenshot(page, `welcome-${platform}-welcome`);
 
     await page.getByText('Log In', { exact: true }).click();
     await byTestId(page, 'login_screen').waitFor();
     await page.getByText('Forgot Password?', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
     await saveScreenshot(page, `welcome-${platform}-login`);
 
     // A wrong password: the message under the title.
@@ -47,7 +45,6 @@ describe.each(['ios', 'android'] as const)('the Welcome root as on %s', platform
     await page.getByText('Sign Up', { exact: true }).click();
     await byTestId(page, 'sign_up_screen').waitFor();
     await page.getByText('Create Your Free Account').waitFor();
-    await page.waitForTimeout(600);
     await saveScreenshot(page, `welcome-${platform}-signup`);
     await page.getByText('Create Account', { exact: true }).click();
     await page.getByText('Name is required.', { exact: true }).waitFor();
@@ -60,7 +57,6 @@ describe.each(['ios', 'android'] as const)('the Welcome root as on %s', platform
     await page.getByText('Log In', { exact: true }).click();
     await page.getByText('Forgot Password?', { exact: true }).click();
     await page.getByText('Enter your email or username to reset it.').waitFor();
-    await page.waitForTimeout(600);
     await saveScreenshot(page, `welcome-${platform}-forgot-password`);
     await page.close();
   });

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { sampleWorkoutRootProps, type SampleWorkoutKey } from '../host/fixtures/workoutSamples';
-import { launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
+import { fastForwardUntil, launchBrowser, mountRoot, openPreview, saveScreenshot } from './support/browser';
 import { openWorkoutPreview } from './support/workoutPage';
 
 let browser: Browser;
@@ -67,10 +67,10 @@ describe.each(['ios', 'android'])('the Workout root on %s', platform => {
   });
 
   it('keeps showing the record when the service fails', async () => {
-    const page = await openPreview(browser, `?platform=${platform}&fault=status500`);
+    const page = await openPreview(browser, `?platform=${platform}&fault=status500`, { clock: true });
     await mountRoot(page, 'Workout', sampleWorkoutRootProps('completedRide'));
     await page.getByText('Saturday group ride').first().waitFor();
-    await page.getByTestId('user-load-failed').waitFor({ timeout: 60000 });
+    await fastForwardUntil(page, page.getByTestId('user-load-failed'));
     await saveScreenshot(page, `workout-${platform}-failed`);
     await page.close();
   });

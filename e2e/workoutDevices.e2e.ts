@@ -33,7 +33,6 @@ describe.each(['ios', 'android'])('the details card of the Workout root on %s', 
     const dialog = page.getByTestId('export-dialog');
     await dialog.getByText('FIT').waitFor();
     // The dialog fades in.
-    await page.waitForTimeout(500);
     await saveScreenshot(page, `workout-${platform}-export-dialog`);
 
     await dialog.getByText('Export', { exact: true }).click();

@@ -26,7 +26,6 @@ describe.each(['ios', 'android'])('the pairing sheet on %s', platform => {
     const sheet = page.getByTestId('pairing-sheet');
     await sheet.getByText('Morning run along the canal').waitFor({ timeout: 20000 });
     await sheet.getByText('Select a Workout').waitFor();
-    await page.waitForTimeout(600);
     await saveScreenshot(page, `workout-${platform}-pairing`);
     await page.close();
   });
@@ -37,7 +36,6 @@ describe.each(['ios', 'android'])('the pairing sheet on %s', platform => {
     const sheet = page.getByTestId('pairing-sheet');
     await sheet.getByText('Run at the park').waitFor({ timeout: 20000 });
     await sheet.getByText('Upgrade', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
     await saveScreenshot(page, `workout-${platform}-pairing-basic`);
     await page.close();
   });

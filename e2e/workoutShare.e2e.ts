@@ -1,5 +1,12 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, mountRoot, openPreview, saveScreenshot, scrollPagerTo } from './support/browser';
+import {
+  fastForwardUntil,
+  launchBrowser,
+  mountRoot,
+  openPreview,
+  saveScreenshot,
+  scrollPagerTo,
+} from './support/browser';
 
 let browser: Browser;
 
@@ -34,9 +41,9 @@ describe.each(['ios', 'android'])('the WorkoutShare root on %s', platform => {
   });
 
   it('offers to read again when the service fails', async () => {
-    const page = await openPreview(browser, `?platform=${platform}&fault=status500`);
+    const page = await openPreview(browser, `?platform=${platform}&fault=status500`, { clock: true });
     await mountRoot(page, 'WorkoutShare');
-    await page.getByTestId('workout-share-failed').waitFor({ timeout: 60000 });
+    await fastForwardUntil(page, page.getByTestId('workout-share-failed'));
     await saveScreenshot(page, `workoutShare-${platform}-failed`);
     await page.close();
   });

@@ -72,7 +72,6 @@ describe.each(['ios', 'android'] as const)('the year-in-review roots as on %s', 
     const page = await openPreview(browser, `?platform=${platform}`);
     await mountRoot(page, 'YearInReviewBottomSheet');
     await page.getByText('Check Out Your 365').waitFor();
-    await page.waitForTimeout(600);
     await saveScreenshot(page, `yearInReviewBottomSheet-${platform}`);
     await mountRoot(page, 'WorkoutAnalysis', { workoutId: '3190441', navigateBackTo: 'AthleteHome' });
     await page.waitForSelector('[data-testid="planned-average-power"]');

@@ -5,8 +5,9 @@ import type { DefaultOptions, QueryClient } from '@tanstack/react-query';
 const appDefaults = new Map<QueryClient, DefaultOptions>();
 
 /**
- * Sets the shared cache up for one test: its retries (3, 5 s apart) only when the test is about them,
- * since otherwise every failure test waits 15 s; nothing collected while the test runs.
+ * Sets the shared cache up for one test: the app's own retries (3, 5 s apart) when asked (a root mounted
+ * with `renderRoot` asks unless its test says otherwise), none between tests; nothing collected while
+ * the test runs.
  */
 export function prepareAppCache(client: QueryClient, { retries = false } = {}): void {
   if (!appDefaults.has(client)) {

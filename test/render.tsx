@@ -175,7 +175,10 @@ export type RenderRootOptions = RenderOptions & {
   user?: SampleUserKey | null;
   /** Puts every fixture route into this fault mode for the test. */
   fault?: FaultName;
-  /** Keeps the shared cache's own retries (3, 5 s apart); pair with fake timers. */
+  /**
+   * The shared cache's own retries (3, 5 s apart), as the app runs them; on unless a test says
+   * `retries: false`. A failed read shows its failed state only after 15 s: step fake time through them.
+   */
   retries?: boolean;
 };
 
@@ -189,7 +192,7 @@ export async function renderRoot(
   props?: Record<string, unknown>,
   options: RenderRootOptions = {},
 ) {
-  const { platform, user, fault, retries, ...renderOptions } = options;
+  const { platform, user, fault, retries = true, ...renderOptions } = options;
   if (user !== undefined) {
     signInAs(user);
   }

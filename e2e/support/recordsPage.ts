@@ -8,13 +8,15 @@ type RecordsPageOptions = {
   user?: 'basicAthlete';
   fault?: string;
   props?: Record<string, unknown>;
+  /** Runs the page's timers on Playwright's clock (see `openPreview`). */
+  clock?: boolean;
 };
 
 /** Opens the preview on a phone and mounts a records root on the signed-in athlete's own records. */
 export async function openRecordsRoot(
   browser: Browser,
   rootName: 'PersonalRecord' | 'RivaloModal',
-  { platform, user, fault, props }: RecordsPageOptions,
+  { platform, user, fault, props, clock }: RecordsPageOptions,
 ): Promise<Page> {
   const search = new URLSearchParams({ platform });
   if (user) {
@@ -23,7 +25,7 @@ export async function openRecordsRoot(
   if (fault) {
     search.set('fault', fault);
   }
-  const page = await openPreview(browser, `?${search.toString()}`);
+  const page = await openPreview(browser, `?${search.toString()}`, { clock });
   const currentAthleteId = user === 'basicAthlete' ? SAMPLE_BASIC_ATHLETE_ID : SAMPLE_ATHLETE_ID;
   await mountRoot(page, rootName, { currentAthleteId, ...props });
   return page;

@@ -40,16 +40,19 @@ describe('renderRoot', () => {
     expect(requests.lines()[0]).toBe(USER_LINE);
   });
 
-  it('fails at once in a fault mode, without the shared cache waiting to retry', async () => {
-    await renderRoot('RivaloModal', {}, { fault: 'noAnswer' });
+  it('fails at once in a fault mode when the test turns the retries off', async () => {
+    await renderRoot('RivaloModal', {}, { fault: 'noAnswer', retries: false });
     expect(await screen.findByTestId('failed-view')).toBeOnTheScreen();
     expect(requests.lines().filter(line => line === USER_LINE)).toEqual([USER_LINE]);
   });
 
-  it('keeps the shared cache retries, 5 s apart, when a test asks for them', async () => {
+  it.each([
+    ['unless told otherwise', {}],
+    ['when a test asks for them', { retries: true }],
+  ])('keeps the shared cache retries, 5 s apart, %s', async (_case, options) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await renderRoot('RivaloModal', {}, { fault: 'noAnswer', retries: true });
+      await renderRoot('RivaloModal', {}, { fault: 'noAnswer', ...options });
       await act(async () => {
         await jest.advanceTimersByTimeAsync(4_900);
       });

@@ -9,6 +9,7 @@ import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_COACHED_ATHLETE_IDS } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
+import { advance, throughRetries, useFakeClock } from '@test/fakeClock';
 import { renderRoot, requests, standInHost } from '@test/render';
 
 const [TOMAS_ID, AIKO_ID] = SAMPLE_COACHED_ATHLETE_IDS;
@@ -28,6 +29,7 @@ beforeEach(() => {
   deviceType.mockReturnValue('Handset');
   setWindow(390, 844);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the PersonalRecord root', () => {
   it('shows only a spinner until the user, the athlete and the configuration are in, then both tabs', async () => {
@@ -56,27 +58,31 @@ describe('the PersonalRecord root', () => {
     ['the user', 'users.getUser'],
     ['the configuration', 'personalRecords.getConfig'],
   ])('offers a retry when %s gets no answer, and shows the tabs once it does', async (_what, routeId) => {
+    useFakeClock();
     setRouteFault(routeId, { kind: 'noAnswer' });
     await renderRoot('PersonalRecord', { currentAthleteId: SAMPLE_ATHLETE_ID });
-    await screen.findByTestId('failed-view');
+    await throughRetries();
+    expect(screen.getByTestId('failed-view')).toBeOnTheScreen();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     setRouteFault(routeId, undefined);
     await fireEvent.press(screen.getByText('Try Again'));
     await tabsShown();
   });
 
-  it('fails after a bounded wait when the configuration never answers', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      setRouteFault('personalRecords.getConfig', { kind: 'slow', ms: 120_000 });
-      await renderRoot('PersonalRecord', { currentAthleteId: SAMPLE_ATHLETE_ID });
-      await act(async () => jest.advanceTimersByTimeAsync(19_000));
-      expect(screen.queryByTestId('failed-view')).toBeNull();
-      await act(async () => jest.advanceTimersByTimeAsync(1_500));
-      expect(screen.getByTestId('failed-view')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+  it('fails after four bounded tries when the configuration never answers', async () => {
+    useFakeClock();
+    setRouteFault('personalRecords.getConfig', { kind: 'slow', ms: 300_000 });
+    await renderRoot('PersonalRecord', { currentAthleteId: SAMPLE_ATHLETE_ID });
+    // Each try gives up after 20 s; the cache tries again 5 s later.
+    await advance(19_000);
+    expect(configRequests()).toHaveLength(1);
+    await advance(6_500);
+    expect(configRequests()).toHaveLength(2);
+    await advance(94_000 - 25_500);
+    expect(configRequests()).toHaveLength(4);
+    expect(screen.queryByTestId('failed-view')).toBeNull();
+    await advance(1_500);
+    expect(screen.getByTestId('failed-view')).toBeTruthy();
   });
 
   it('loads the records of the athlete mounted without an id: the signed-in athlete', async () => {

@@ -7,6 +7,7 @@ import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { signInAs, usersState } from '@host/fixtures/users';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { replaceSandboxAnalyticsKey, SANDBOX_ANALYTICS_KEY } from '@test/analyticsKey';
+import { advance, useFakeClock } from '@test/fakeClock';
 import { createTestQueryClient, fixtureServer, renderWithProviders, standInHost } from '@test/render';
 import { buildSettings } from '../../config/buildSettings';
 import { userQueryKey } from '../../user/queries/user';
@@ -43,6 +44,8 @@ function Sender({ name }: { name: string }) {
 }
 
 const kinds = () => analyticsStandIn.calls.map(call => call.kind);
+
+afterEach(() => jest.useRealTimers());
 
 describe('the root analytics client', () => {
   it('is made only once the user query has settled, even when the key is known first', async () => {
@@ -108,10 +111,11 @@ describe('the root analytics client', () => {
     await renderWithProviders(<AnalyticsProvider />, { queryClient });
     await waitFor(() => expect(kinds()).toEqual(['create', 'identify']));
 
+    useFakeClock();
     signInAs(null);
     await act(() => queryClient.refetchQueries({ queryKey: userQueryKey() }));
     // The cache tells its readers on the next tick.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
+    await advance(10);
 
     expect(kinds()).toEqual(['create', 'identify']);
   });

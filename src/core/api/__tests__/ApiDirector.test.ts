@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { fixtureAddress, FIXTURE_SERVICE_API } from '@host/fixtures/addresses';
+import { advance, useFakeClock } from '@test/fakeClock';
 import { fixtureServer, standInHost } from '@test/render';
 import type * as ApiDirectorModule from '../ApiDirector';
 import type * as EmitterModule from '../EventEmitterSingleton';
@@ -105,11 +106,13 @@ describe('makeRequest', () => {
     let release!: (address: string) => void;
     const pending = new Promise<string>(resolve => (release = resolve));
     standInHost.answerWith('getSportsBrandsServiceApiDomain', () => pending as unknown as string);
+    useFakeClock();
     const { manager, APIDomain } = setUp();
     const seen = answerWith(() => HttpResponse.json({ ok: true }));
 
     const call = manager.makeRequest(path, { method: 'GET', domainOverride: APIDomain.KVServiceRequest });
-    await new Promise<void>(resolve => setTimeout(resolve, 10));
+    // Just inside the 5 s a call waits for its address.
+    await advance(4_999);
     expect(seen).toHaveLength(0);
     release(FIXTURE_SERVICE_API);
 

@@ -3,6 +3,9 @@ import { standInHost } from '@host/standInHost';
 import { ReactNativeDataBridge } from '../ReactNativeDataBridge';
 
 describe('ReactNativeDataBridge over the stand-in host', () => {
+  // A failed assertion must not leave the next test on the fake clock.
+  afterEach(() => jest.useRealTimers());
+
   it('logs every call in order with its arguments', async () => {
     await ReactNativeDataBridge.getAccessToken();
     await ReactNativeDataBridge.navigateToPremiumUpgrade('workout');
@@ -36,7 +39,6 @@ describe('ReactNativeDataBridge over the stand-in host', () => {
     expect(standInHost.calls).toEqual([
       expect.objectContaining({ operation: 'getApiDomain', outcome: 'never' }),
     ]);
-    jest.useRealTimers();
   });
 });
 

@@ -168,30 +168,46 @@ describe('the shared catalog tables', () => {
 
 describe.each(STRING_MODULES.map(module => [module.name, module] as const))(
   'the string module %s',
-  (_name, { load, absentKeys = {}, extraKeys = [] }) => {
-    const english = load(Languages.EN);
+  (_name, { load, englishKeyCount, absentKeys = {}, extraKeys = [], translatorNotes }) => {
+    const english = load(Languages.EN) as Readonly<Record<string, unknown>>;
     const requiredKeys = Object.keys(english);
+    const englishText = (key: string) => english[key] as string | undefined;
 
     it('has English texts', () => {
       expect(requiredKeys.length).toBeGreaterThan(0);
-    });
-
-    it.each(ALL_LANGUAGES)('has the English keys in %s, but the documented absences', language => {
-      const table = load(language);
-      const absent = absentKeys[language] ?? [];
-      const extra = language === Languages.EN ? [] : extraKeys;
-      expect(Object.keys(table).sort()).toEqual(
-        [...requiredKeys.filter(key => !absent.includes(key)), ...extra].sort(),
-      );
-      for (const [key, text] of Object.entries(table)) {
-        expect({ key, blank: typeof text !== 'string' || text.trim() === '' }).toEqual({ key, blank: false });
-        if (!extra.includes(key)) {
-          expect({ key, placeholders: placeholdersOf(text) }).toEqual({
-            key,
-            placeholders: placeholdersOf(english[key]),
-          });
-        }
+      if (englishKeyCount !== undefined) {
+        expect(requiredKeys).toHaveLength(englishKeyCount);
       }
     });
+
+    it.each(ALL_LANGUAGES)(
+      'has the English keys in %s, in their order, but the documented absences',
+      language => {
+        const { [translatorNotes?.key ?? '']: notes, ...table } = load(language) as Readonly<
+          Record<string, unknown>
+        >;
+        const absent = absentKeys[language] ?? [];
+        const extra = language === Languages.EN ? [] : extraKeys;
+        const expectedKeys = requiredKeys.filter(key => !absent.includes(key));
+        expect(Object.keys(table).sort()).toEqual([...expectedKeys, ...extra].sort());
+        expect(Object.keys(table).filter(key => !extra.includes(key))).toEqual(expectedKeys);
+        for (const [key, text] of Object.entries(table)) {
+          expect({ key, blank: typeof text !== 'string' || text.trim() === '' }).toEqual({
+            key,
+            blank: false,
+          });
+          if (!extra.includes(key)) {
+            expect({ key, placeholders: placeholdersOf(text as string) }).toEqual({
+              key,
+              placeholders: placeholdersOf(englishText(key)),
+            });
+          }
+        }
+        if (translatorNotes) {
+          const about = language === Languages.EN ? undefined : [...translatorNotes.about].sort();
+          expect(notes === undefined ? undefined : Object.keys(notes as object).sort()).toEqual(about);
+        }
+      },
+    );
   },
 );

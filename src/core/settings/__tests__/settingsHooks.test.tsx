@@ -94,42 +94,52 @@ describe('useSaveAppleWatchSettings', () => {
     ]);
   });
 
-  it('hands back a flagged answer and still invalidates; saving twice makes two calls and two invalidations', async () => {
+  /** The settings on the screen and the save beside them, as a settings screen holds them. */
+  const renderShownAndSave = async () => {
+    const view = await renderSettingsHook(
+      () => ({
+        settings: useGetUserSettings({ userId: SAMPLE_ATHLETE_ID }),
+        save: useSaveAppleWatchSettings({ userId: SAMPLE_ATHLETE_ID }),
+      }),
+      undefined,
+    );
+    await waitFor(() => expect(view.result.current.settings.isSuccess).toBe(true));
+    return view;
+  };
+  const settingsReads = () =>
+    sent().filter(line => line === `GET /users/v1/user/${SAMPLE_ATHLETE_ID}/settings`);
+
+  it('hands back a flagged answer and still reads the settings again; saving twice makes two calls and two reads', async () => {
     setRouteFault('users.saveAppleWatchSettings', { kind: 'status', status: 500 });
-    const { result, queryClient } = await renderSettingsHook(useSaveAppleWatchSettings, {
-      userId: SAMPLE_ATHLETE_ID,
-    });
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const { result } = await renderShownAndSave();
 
     let answers: unknown[] = [];
     await act(async () => {
-      answers = [await result.current(onDemand), await result.current(onDemand)];
+      answers = [await result.current.save(onDemand), await result.current.save(onDemand)];
     });
 
     expect(answers.map(answer => [hasHttpError(answer), (answer as Response).status])).toEqual([
       [true, 500],
       [true, 500],
     ]);
+    await waitFor(() => expect(settingsReads()).toHaveLength(3));
     expect(sent()).toEqual([
+      `GET /users/v1/user/${SAMPLE_ATHLETE_ID}/settings`,
       `PUT /users/v1/user/${SAMPLE_ATHLETE_ID}/settings/applewatch`,
+      `GET /users/v1/user/${SAMPLE_ATHLETE_ID}/settings`,
       `PUT /users/v1/user/${SAMPLE_ATHLETE_ID}/settings/applewatch`,
+      `GET /users/v1/user/${SAMPLE_ATHLETE_ID}/settings`,
     ]);
-    expect(invalidate.mock.calls).toEqual([
-      [{ queryKey: ['getUserSettings', SAMPLE_ATHLETE_ID] }],
-      [{ queryKey: ['getUserSettings', SAMPLE_ATHLETE_ID] }],
-    ]);
+    // The service kept the old mode, and so does the screen.
+    expect(result.current.settings.data?.appleWatch?.autoSendWorkouts).toBe('AutoSend');
   });
 
-  it('rejects and invalidates nothing when no answer comes', async () => {
-    jest.useFakeTimers();
+  it('rejects and reads nothing again when no answer comes', async () => {
+    const { result } = await renderShownAndSave();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       setRouteFault('users.saveAppleWatchSettings', { kind: 'noAnswer' });
-      const { result, queryClient } = await renderSettingsHook(useSaveAppleWatchSettings, {
-        userId: SAMPLE_ATHLETE_ID,
-      });
-      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-
-      const saving = result.current(onDemand);
+      const saving = result.current.save(onDemand);
       const outcome = saving.then(
         () => 'resolved',
         () => 'rejected',
@@ -140,7 +150,10 @@ describe('useSaveAppleWatchSettings', () => {
 
       expect(await outcome).toBe('rejected');
       expect(sent().filter(line => line.startsWith('PUT'))).toHaveLength(4);
-      expect(invalidate).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(settingsReads()).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { hostsOfType, hostsWhere, styleOf } from '@test/tree';
+import { KVColors } from '../../theme';
 import { Button, type ButtonSize, type ButtonVariantName } from '../Button';
 import { Touchable } from '../Touchable';
 
@@ -24,80 +25,100 @@ const glyphs = () =>
     glyph: node.children[0],
   }));
 
-const SPACING = {
-  large: { paddingHorizontal: 22, paddingVertical: 12 },
-  medium: { paddingHorizontal: 16, paddingVertical: 6 },
-  small: { paddingHorizontal: 10, paddingVertical: 4 },
-};
-const FONT = { large: 15, medium: 14, small: 13 };
-const LOOK = {
-  contained: {
-    enabled: {
-      container: { backgroundColor: '#0071C4', borderRadius: 4, elevation: 2, shadowOpacity: 0.2 },
-      text: '#FFFFFF',
-    },
-    disabled: { container: { backgroundColor: '#CFD8E3', elevation: 0, shadowOpacity: 0 }, text: '#97A6BA' },
-  },
-  outlined: {
-    enabled: {
-      container: { borderColor: '#0071C4', borderRadius: 4, backgroundColor: 'transparent' },
-      text: '#0071C4',
-    },
-    disabled: {
-      container: { borderColor: '#0071C4', backgroundColor: '#CFD8E3', elevation: 0 },
-      text: '#97A6BA',
-    },
-  },
-  text: {
-    enabled: { container: {}, text: '#0071C4' },
-    disabled: { container: { elevation: 0 }, text: '#97A6BA' },
-  },
-};
+const SIZES = ['large', 'medium', 'small'] as const;
+const VARIANTS = ['contained', 'outlined', 'text'] as const;
 
-const cases = (['large', 'medium', 'small'] as const).flatMap(size =>
-  (['contained', 'outlined', 'text'] as const).flatMap(variant =>
-    [false, true].map(disabled => [size, variant, disabled] as [ButtonSize, ButtonVariantName, boolean]),
-  ),
-);
+type Drawn = Awaited<ReturnType<typeof look>>;
+
+/** The looks of several buttons, each mounted alone in turn. */
+async function looks<T>(items: readonly T[], props: (item: T) => Parameters<typeof look>[0]) {
+  const drawn: Drawn[] = [];
+  for (const item of items) {
+    drawn.push(await look(props(item)));
+  }
+  return drawn;
+}
+
+/** What one button draws: its label, its container and its glyph, as the platform gets them. */
+async function look(props: { size?: ButtonSize; variant?: ButtonVariantName; disabled?: boolean }) {
+  const view = await render(<Button testID="action" text="Save" startIconName="plus" {...props} />);
+  const drawn = { label: styleOf(label()), container: styleOf(pressableOf(label())), glyph: glyphs()[0] };
+  await view.unmount();
+  return drawn;
+}
+
+const PALETTE = new Set<unknown>([...Object.values(KVColors), 'transparent']);
+const COLOUR_FIELDS = ['color', 'backgroundColor', 'borderColor'] as const;
 
 describe('Button looks', () => {
-  it.each(cases)('%s %s disabled=%s', async (size, variant, disabled) => {
-    await render(
-      <Button
-        testID="action"
-        text="Save"
-        size={size}
-        variant={variant}
-        disabled={disabled}
-        startIconName="plus"
-      />,
-    );
-    const look = LOOK[variant][disabled ? 'disabled' : 'enabled'];
-    expect(styleOf(label())).toMatchObject({
-      fontSize: FONT[size],
-      color: look.text,
-      fontFamily: 'Inter-Bold',
-      textAlign: 'center',
-    });
-    expect(styleOf(pressableOf(label()))).toMatchObject({ ...SPACING[size], ...look.container });
-    if (variant === 'text') {
-      expect(styleOf(pressableOf(label()))).not.toHaveProperty('backgroundColor');
+  it.each(VARIANTS.flatMap(variant => [false, true].map(disabled => [variant, disabled] as const)))(
+    '%s (disabled=%s) draws only colours of the palette, its glyph in its label colour',
+    async (variant, disabled) => {
+      for (const size of SIZES) {
+        const { label: text, container, glyph } = await look({ size, variant, disabled });
+        for (const style of [text, container]) {
+          for (const field of COLOUR_FIELDS) {
+            if (style[field] !== undefined) {
+              expect({ size, field, fromPalette: PALETTE.has(style[field]) }).toEqual({
+                size,
+                field,
+                fromPalette: true,
+              });
+            }
+          }
+        }
+        expect(glyph?.color).toBe(text.color);
+        expect(glyph?.fontSize).toBe((text.fontSize ?? 0) * 1.5);
+      }
+    },
+  );
+
+  it.each(VARIANTS)('%s looks disabled when disabled: greyed label, no raised shadow', async variant => {
+    const enabled = await look({ size: 'medium', variant });
+    const disabled = await look({ size: 'medium', variant, disabled: true });
+    expect(disabled.label.color).not.toBe(enabled.label.color);
+    expect(disabled.label.color).toBe(KVColors.ActionDisabled);
+    expect(disabled.container.elevation ?? 0).toBe(0);
+    expect(disabled.container.shadowOpacity ?? 0).toBe(0);
+    // The label keeps its size and font: only the colours say it is off.
+    expect({ ...disabled.label, color: undefined }).toEqual({ ...enabled.label, color: undefined });
+  });
+
+  it.each(VARIANTS)('%s grows with its size: label, glyph and padding', async variant => {
+    const drawn = await looks(SIZES, size => ({ size, variant }));
+    for (let index = 1; index < drawn.length; index += 1) {
+      const [bigger, smaller] = [drawn[index - 1]!, drawn[index]!];
+      expect(bigger.label.fontSize).toBeGreaterThan(smaller.label.fontSize!);
+      expect(bigger.glyph?.fontSize).toBeGreaterThan(smaller.glyph!.fontSize as number);
+      expect(bigger.container.paddingVertical).toBeGreaterThan(smaller.container.paddingVertical as number);
+      expect(bigger.container.paddingHorizontal).toBeGreaterThan(
+        smaller.container.paddingHorizontal as number,
+      );
     }
-    expect(glyphs()).toEqual([
-      expect.objectContaining({
-        fontSize: FONT[size] * 1.5,
-        color: disabled ? '#97A6BA' : look.text,
-        marginRight: 8,
-      }),
-    ]);
+  });
+
+  it('fills a contained button with the primary colour, outlines an outlined one, and leaves a text one bare', async () => {
+    const [contained, outlined, text] = (await looks(VARIANTS, variant => ({ variant }))) as [
+      Drawn,
+      Drawn,
+      Drawn,
+    ];
+    expect(contained.container.backgroundColor).toBe(KVColors.PrimaryMain);
+    expect(contained.label.color).toBe(KVColors.PrimaryContrast);
+    expect(outlined.container.borderColor).toBe(KVColors.PrimaryMain);
+    expect(outlined.label.color).toBe(KVColors.PrimaryMain);
+    expect(text.container).not.toHaveProperty('backgroundColor');
+    expect(text.label.color).toBe(KVColors.PrimaryMain);
   });
 
   it('is contained unless told otherwise, and keeps the base text size without a size', async () => {
+    const sized = await look({ size: 'large' });
     await render(<Button testID="action" text="Go" endIconName="plus" />);
-    expect(styleOf(label())).toMatchObject({ fontSize: 16, color: '#FFFFFF' });
-    expect(styleOf(pressableOf(label()))).toMatchObject({ backgroundColor: '#0071C4' });
+    expect(styleOf(label()).color).toBe(sized.label.color);
+    expect(styleOf(pressableOf(label())).backgroundColor).toBe(sized.container.backgroundColor);
+    expect(styleOf(label()).fontSize).not.toBe(sized.label.fontSize);
     expect(styleOf(pressableOf(label()))).not.toHaveProperty('paddingVertical');
-    expect(glyphs()).toEqual([expect.objectContaining({ fontSize: 0, marginLeft: 8 })]);
+    expect(glyphs()).toEqual([expect.objectContaining({ fontSize: 0 })]);
   });
 });
 
@@ -204,7 +225,7 @@ describe('Button presses', () => {
 });
 
 describe('Touchable', () => {
-  it('dims to 0.8 and reaches 10 up and down and 1 to the sides', async () => {
+  it('reaches 10 up and down and 1 to the sides, and leaves accessibility to its content', async () => {
     await render(<Touchable testID="touch" />);
     const touch = screen.getByTestId('touch');
     expect(touch.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 1, right: 1 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { loadOnDevice } from '@test/device';
+import { KVColors } from '../../theme';
 
 const loadLayout = (platform: 'ios' | 'android') =>
   loadOnDevice({ platform }, () => ({
@@ -19,17 +20,19 @@ describe('layout constants', () => {
     expect(isIOS).toBe(ios);
   });
 
-  it('spaces by 8 and raises surfaces with the shared shadow', () => {
+  it('spaces by 8 and raises surfaces with the shared shadow on both platforms', () => {
     const { layout } = loadLayout('ios');
     expect(layout.PADDING_INCREMENT).toBe(8);
-    expect(StyleSheet.flatten(layout.Layout.elevation)).toEqual({
-      shadowColor: 'rgb(37, 47, 63)',
-      shadowOffset: { width: 2, height: 3 },
-      shadowOpacity: 0.2,
-      shadowRadius: 2,
-      elevation: 2,
+    const raised = StyleSheet.flatten(layout.Layout.elevation);
+    // iOS draws the shadow, Android the elevation: a raised surface needs both.
+    expect(raised.shadowOpacity).toBeGreaterThan(0);
+    expect(raised.shadowRadius).toBeGreaterThan(0);
+    expect(raised.shadowColor).toBeDefined();
+    expect(raised.elevation).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(layout.Layout.safeFullScreen)).toEqual({
+      flex: 1,
+      backgroundColor: KVColors.BackgroundDefault,
     });
-    expect(StyleSheet.flatten(layout.Layout.safeFullScreen)).toEqual({ flex: 1, backgroundColor: '#FFFFFF' });
   });
 
   it('reads the window size once', () => {

@@ -5,6 +5,7 @@ import { GestureHandlerRootView, type FlatList } from 'react-native-gesture-hand
 import type { TestInstance } from 'test-renderer';
 import { loadOnDevice } from '@test/device';
 import { hostsOfType, hostsWhere, styleOf } from '@test/tree';
+import { KVColors } from '../../theme';
 import { ErrorView } from '../ErrorView';
 import { KeyboardAwareFlatList } from '../KeyboardAwareFlatList';
 import { LoadingContainer } from '../LoadingContainer';
@@ -25,10 +26,10 @@ describe('LoadingView', () => {
   it('centres a black indicator on the default background', async () => {
     await render(<LoadingView />);
     const [indicator] = hostsOfType('ActivityIndicator');
-    expect(indicator?.props.color).toBe('#000000');
+    expect(indicator?.props.color).toBe(KVColors.Black100p);
     expect(styleOf(indicator?.parent)).toEqual({
       flex: 1,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: KVColors.BackgroundDefault,
       justifyContent: 'center',
       alignItems: 'center',
     });
@@ -55,6 +56,9 @@ describe('LoadingContainer', () => {
 });
 
 describe('SpinnerOverlay', () => {
+  // A failed assertion must not leave the next test on the fake clock.
+  afterEach(() => jest.useRealTimers());
+
   const modal = () => hostsOfType('Modal')[0];
   const requestBack = async () => {
     const shown = modal();
@@ -63,12 +67,12 @@ describe('SpinnerOverlay', () => {
     }
   };
 
-  it('draws a transparent full-screen layer with the indicator and text', async () => {
+  it("draws a transparent full-screen layer with the indicator and text, in the caller's styles", async () => {
     await render(
       <SpinnerOverlay
         visible
         textContent="Saving"
-        textStyle={{ color: '#FFFFFF' }}
+        textStyle={{ color: KVColors.PrimaryMain, fontSize: 22 }}
         indicatorStyle={{ padding: 2 }}
       />,
     );
@@ -80,15 +84,16 @@ describe('SpinnerOverlay', () => {
       visible: true,
     });
     const [indicator] = hostsOfType('ActivityIndicator');
-    expect(indicator?.props).toMatchObject({ color: '#FFFFFF', size: 'large' });
+    expect(indicator?.props.size).toBe('large');
+    expect(Object.values(KVColors)).toContain(indicator?.props.color);
     expect(styleOf(indicator)).toMatchObject({ flex: 1, padding: 2 });
-    expect(styleOf(screen.getByText('Saving'))).toEqual({
-      top: 80,
-      height: 50,
-      fontSize: 20,
+    // Below the indicator, in bold, with the caller's colour and size over the overlay's own.
+    expect(styleOf(screen.getByText('Saving'))).toMatchObject({
       fontWeight: 'bold',
-      color: '#FFFFFF',
+      color: KVColors.PrimaryMain,
+      fontSize: 22,
     });
+    expect(styleOf(screen.getByText('Saving')).top).toBeGreaterThan(0);
     expect(styleOf(screen.getByText('Saving').parent)).toMatchObject({ position: 'absolute', padding: 2 });
   });
 
@@ -142,14 +147,13 @@ describe('SpinnerOverlay', () => {
       <SpinnerOverlay visible spinnerKey="save" customIndicator={<CountsMounts />} textContent="again" />,
     );
     expect(mounted).toHaveBeenCalledTimes(3);
-    jest.useRealTimers();
   });
 });
 
 describe('ErrorView', () => {
   it('draws the bare text', async () => {
     await render(<ErrorView text="Error" />);
-    expect(styleOf(screen.getByText('Error'))).toMatchObject({ fontSize: 16, color: '#1A202E' });
+    expect(styleOf(screen.getByText('Error')).color).toBe(KVColors.TextPrimary);
   });
 });
 

@@ -13,10 +13,22 @@ describe('a sheet the host shows', () => {
     expect(sheet.expand).toHaveBeenCalledTimes(times);
   });
 
-  it('stands open again when the host fails to close it, without an unhandled rejection', async () => {
+  it('stands open again at once when the host fails to close it, and handles the failure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const sheet = { expand: jest.fn() };
-    whenPulledShut(-1, sheet, () => Promise.reject(new Error('no host')));
+    let refuse!: (error: Error) => void;
+    const answer = new Promise((_resolve, reject) => (refuse = reject));
+    whenPulledShut(-1, sheet, () => answer);
+    // Nothing waits for the host's answer.
+    expect(sheet.expand).toHaveBeenCalledTimes(1);
+    expect(warn).not.toHaveBeenCalled();
+
+    refuse(new Error('no host'));
+    await answer.catch(() => undefined);
     await Promise.resolve();
+
+    // Caught and told once, so no rejection is left unhandled.
+    expect(warn.mock.calls).toEqual([['The host did not close the sheet (Error: no host)']]);
     expect(sheet.expand).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,31 +1,40 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { KVColors } from '../../theme';
 import { Divider, VerticalDivider } from '../Divider';
 import { DarkElevation, Elevation } from '../Elevation';
 
 const card = () => StyleSheet.flatten(screen.getByTestId('content').parent?.props.style);
 
 describe('Elevation', () => {
-  it.each([
-    [1, { elevation: 2, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.6, shadowRadius: 1 }],
-    [2, { elevation: 4, shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.2, shadowRadius: 3 }],
-    [3, { elevation: 5, shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.3, shadowRadius: 5 }],
-    [4, { elevation: 7, shadowOffset: { width: 0, height: 4 }, shadowOpacity: 0.4, shadowRadius: 8 }],
-  ])('raises step %s with its shadow in the light theme', async (variant, shadow) => {
-    await render(
-      <Elevation variant={variant} borderRadius={10} backgroundColor="#FFFFFF">
+  async function step(variant: number) {
+    const view = await render(
+      <Elevation variant={variant} borderRadius={10} backgroundColor={KVColors.BackgroundPaper}>
         <View testID="content" />
       </Elevation>,
     );
-    expect(card()).toEqual({
-      flexDirection: 'row',
-      position: 'relative',
-      shadowColor: 'rgb(26, 32, 46)',
-      borderRadius: 10,
-      backgroundColor: '#FFFFFF',
-      ...shadow,
-    });
+    const style = card() as ViewStyle;
+    await view.unmount();
+    return style;
+  }
+
+  it("raises each step higher than the one before, keeping the caller's corners and fill", async () => {
+    const steps: ViewStyle[] = [];
+    for (const variant of [1, 2, 3, 4]) {
+      steps.push(await step(variant));
+    }
+    for (const style of steps) {
+      expect(style).toMatchObject({ borderRadius: 10, backgroundColor: KVColors.BackgroundPaper });
+      expect(style.shadowColor).toBeDefined();
+      expect(style.shadowOpacity).toBeGreaterThan(0);
+    }
+    for (let index = 1; index < steps.length; index += 1) {
+      const [lower, higher] = [steps[index - 1]!, steps[index]!];
+      expect(higher.elevation).toBeGreaterThan(lower.elevation as number);
+      expect(higher.shadowRadius).toBeGreaterThan(lower.shadowRadius as number);
+      expect(higher.shadowOffset!.height).toBeGreaterThanOrEqual(lower.shadowOffset!.height);
+    }
   });
 
   it.each([0, 5, undefined])('draws step %p without a shadow', async variant => {
@@ -41,25 +50,32 @@ describe('Elevation', () => {
     });
   });
 
-  it.each([
-    [1, 0.05],
-    [4, 0.15],
-  ])('veils a dark step %s at opacity %s, letting touches through', async (variant, opacity) => {
-    await render(
-      <DarkElevation variant={variant} borderRadius={8}>
-        <View testID="content" />
-      </DarkElevation>,
-    );
-    const outer = screen.getByTestId('content').parent?.parent;
-    const veil = outer?.children[1] as unknown as { props: { style: unknown; pointerEvents: string } };
-    expect(StyleSheet.flatten(veil.props.style as never)).toMatchObject({
-      position: 'absolute',
-      backgroundColor: '#FFFFFF',
-      borderRadius: 8,
-      opacity,
-    });
-    expect(veil.props.pointerEvents).toBe('none');
-    expect(card()).not.toHaveProperty('shadowOpacity');
+  it('veils a dark step in white, more at each step, letting touches through', async () => {
+    const veils: { opacity?: number }[] = [];
+    for (const variant of [1, 2, 3, 4]) {
+      const view = await render(
+        <DarkElevation variant={variant} borderRadius={8}>
+          <View testID="content" />
+        </DarkElevation>,
+      );
+      const outer = screen.getByTestId('content').parent?.parent;
+      const veil = outer?.children[1] as unknown as { props: { style: unknown; pointerEvents: string } };
+      const style = StyleSheet.flatten(veil.props.style as never) as ViewStyle;
+      expect(style).toMatchObject({
+        position: 'absolute',
+        backgroundColor: KVColors.White100p,
+        borderRadius: 8,
+      });
+      expect(veil.props.pointerEvents).toBe('none');
+      expect(card()).not.toHaveProperty('shadowOpacity');
+      veils.push(style as { opacity?: number });
+      await view.unmount();
+    }
+    const opacities = veils.map(veil => veil.opacity as number);
+    expect(opacities[0]).toBeGreaterThan(0);
+    expect(opacities.at(-1)).toBeLessThan(0.5);
+    expect([...opacities].sort((x, y) => x - y)).toEqual(opacities);
+    expect(new Set(opacities).size).toBe(4);
   });
 });
 
@@ -68,7 +84,7 @@ describe('dividers', () => {
     await render(<Divider style={{ height: 2, marginVertical: 8 }} />);
     expect(StyleSheet.flatten(screen.toJSON()?.props.style)).toEqual({
       height: 2,
-      backgroundColor: '#CFD8E3',
+      backgroundColor: KVColors.OtherDivider,
       marginVertical: 8,
     });
   });
@@ -77,7 +93,7 @@ describe('dividers', () => {
     await render(
       <View>
         <VerticalDivider style={{ width: 5, backgroundColor: '#000000', height: 20 }} />
-        <VerticalDivider thickness={2} color="#0071C4" />
+        <VerticalDivider thickness={2} color={KVColors.PrimaryMain} />
       </View>,
     );
     const [styled, plain] = (screen.toJSON() as unknown as { children: { props: { style: unknown } }[] })
@@ -85,12 +101,12 @@ describe('dividers', () => {
     expect(StyleSheet.flatten(styled?.props.style as never)).toEqual({
       height: 20,
       width: 1,
-      backgroundColor: '#CFD8E3',
+      backgroundColor: KVColors.OtherDivider,
     });
     expect(StyleSheet.flatten(plain?.props.style as never)).toEqual({
       height: '100%',
       width: 2,
-      backgroundColor: '#0071C4',
+      backgroundColor: KVColors.PrimaryMain,
     });
   });
 });

@@ -4,8 +4,7 @@ import { ThemeColors } from '../ThemeColors';
 
 describe('KVColors', () => {
   it('holds the light values, in the light table order', () => {
-    expect(KVColors.PrimaryMain).toBe('#0071C4');
-    expect(KVColors.TextPrimary).toBe('#1A202E');
+    expect(KVColors).toEqual(ThemeColors.light);
     expect(Object.keys(KVColors)).toEqual(Object.keys(ThemeColors.light));
     expect(Object.keys(KVColors)).toHaveLength(95);
   });
@@ -15,14 +14,21 @@ describe('KVColors', () => {
     for (const group of Object.values(KVColors.ZoneColors)) {
       expect(Object.keys(group)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(n => `Zone${n}`));
     }
-    expect(KVColors.ZoneColors.HeartRate.Zone3).toBe('#EA5087');
     expect(Object.keys(KVColors.RpeColors)).toHaveLength(11);
-    expect(KVColors.RpeColors.Hard).toBe('#FFC400');
+    expect(KVColors.RpeColors).toEqual(ThemeColors.light.RpeColors);
+    expect(new Set(Object.values(KVColors.ZoneColors.HeartRate)).size).toBe(10);
   });
 
   it('reaches the dark values only through ThemeColors', () => {
-    expect(ThemeColors.dark.PrimaryMain).toBe('#25A3FF');
-    expect(Object.values(KVColors)).not.toContain('#121212');
+    const differing = Object.keys(ThemeColors.dark).filter(
+      name =>
+        JSON.stringify(ThemeColors.dark[name as keyof typeof KVColors]) !==
+        JSON.stringify(ThemeColors.light[name as keyof typeof KVColors]),
+    ) as (keyof typeof KVColors)[];
+    expect(differing).toContain('PrimaryMain');
+    for (const name of differing) {
+      expect({ name, value: KVColors[name] }).toEqual({ name, value: ThemeColors.light[name] });
+    }
   });
 
   it('stays light on a device in dark mode', () => {
@@ -34,7 +40,7 @@ describe('KVColors', () => {
       expect(theme.currentTheme).toBe('light');
       expect(theme.IS_DARK_MODE).toBe(false);
       expect(theme.IS_LIGHT_MODE).toBe(true);
-      expect(theme.KVColors.PrimaryMain).toBe('#0071C4');
+      expect(theme.KVColors.PrimaryMain).toBe(ThemeColors.light.PrimaryMain);
     });
   });
 

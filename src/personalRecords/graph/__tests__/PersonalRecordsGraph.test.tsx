@@ -24,6 +24,9 @@ async function pan(translations: number[], velocityX = 0) {
 }
 
 describe('the records graph', () => {
+  // A failed assertion must not leave the next test on the fake clock.
+  afterEach(() => jest.useRealTimers());
+
   it('draws a medal for each podium rank, a trophy for an event and a dot for every other record', async () => {
     await renderWithProviders(<GraphAndList records={rankedRecords(12)} />);
     expect(
@@ -80,6 +83,5 @@ describe('the records graph', () => {
     await renderWithProviders(<GraphAndList records={rankedRecords(1000)} />);
     await act(async () => jest.runOnlyPendingTimers());
     expect(screen.getAllByTestId(/^personal-record-row-/).length).toBeLessThanOrEqual(30);
-    jest.useRealTimers();
   });
 });

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { advance, useFakeClock } from '@test/fakeClock';
 import { renderRoot, standInHost } from '@test/render';
 
 // The sheet as the frame drives it: every command and the position callback, with its content drawn.
@@ -24,18 +25,21 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 beforeEach(() => {
+  useFakeClock();
   sheetCommands.length = 0;
   reportPosition = undefined;
   const size = { width: 390, height: 844, scale: 2, fontScale: 1 };
   Dimensions.set({ window: size, screen: size });
 });
 
+afterEach(() => jest.useRealTimers());
+
 /** Until the root stops drawing: a late answer (the signed-in user) draws it, and so settles the sheet, again. */
 async function settled() {
   let quietRounds = 0;
   while (quietRounds < 3) {
     const before = sheetCommands.length;
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    await advance(50);
     quietRounds = sheetCommands.length === before ? quietRounds + 1 : 0;
   }
 }

@@ -4,6 +4,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { ApiDirector } from '@/core/api/ApiDirector';
 import { setRouteFault } from '@host/fixtures/service';
 import { STRENGTH_WORKOUT_IDS } from '@host/fixtures/strength';
+import { advance, useFakeClock } from '@test/fakeClock';
 import { renderRoot, requests } from '@test/render';
 import { GENERAL_ERROR_TEXT } from '../../api/strengthWorkoutCalls';
 import { commentWorkoutIdOf } from '../useLoadStructuredComments';
@@ -50,6 +51,7 @@ beforeEach(async () => {
   await keyboard(false);
 });
 afterEach(() => {
+  jest.useRealTimers();
   ApiDirector.getInstance().queryClient.clear();
 });
 
@@ -103,9 +105,10 @@ describe('the all-comments window on Android', () => {
     const view = await openLog('android');
     await openAllComments(view);
     expect(view.getByTestId('allCommentsWindow').props.visible).toBe(true);
+    useFakeClock();
     await goBack(view);
     // The header's back button presses on the next frame.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await advance(20);
     // Hidden at once, while the screen still slides out: a hidden window draws nothing.
     expect(view.queryByTestId('allCommentsWindow')).toBeNull();
     expect(view.navigationRef.getCurrentRoute()?.name).toBe('WorkoutLog');

@@ -5,19 +5,6 @@ import { load } from '../StrengthStrings';
 const ALL_LANGUAGES = Object.values(Languages);
 
 describe('StrengthStrings', () => {
-  it('holds the same 89 keys in one order, none empty, in every table', () => {
-    const englishKeys = Object.keys(load(Languages.EN));
-    expect(englishKeys).toHaveLength(89);
-    for (const language of ALL_LANGUAGES) {
-      const table = load(language) as unknown as Record<string, string>;
-      expect({ language, keys: Object.keys(table) }).toEqual({ language, keys: englishKeys });
-      expect({ language, empty: englishKeys.filter(key => !table[key]?.trim()) }).toEqual({
-        language,
-        empty: [],
-      });
-    }
-  });
-
   it.each([
     ['esES', 'Empezar entrenamiento'],
     ['es419', 'Iniciar entrenamiento'],

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { libraryState, SAMPLE_PLAN_IDS } from '@host/fixtures/library';
 import { setRouteFault } from '@host/fixtures/service';
-import { advance } from '@test/fakeClock';
+import { advance, throughRetries } from '@test/fakeClock';
 import { NEVER_ANSWERS } from '@test/faults';
 import { fixtureServer, renderRoot, requests, standInHost } from '@test/render';
 import { layOutSheet } from '@test/sheets';
@@ -90,7 +90,9 @@ describe('the Detail root', () => {
   ])('offers a retry for plan details that cannot be read (%s)', async (_case, fault) => {
     setRouteFault('library.getPlanDetails', fault);
     await renderRoot('Detail', { planId: SAMPLE_PLAN_IDS.baseBuilder });
-    expect(await screen.findByTestId('library-error-view')).toBeOnTheScreen();
+    await throughRetries();
+    expect(screen.getByTestId('library-error-view')).toBeOnTheScreen();
+    expect(requests.lines().filter(line => line.startsWith('GET /rx/activity/v1/plans/'))).toHaveLength(4);
     setRouteFault('library.getPlanDetails', undefined);
     await fireEvent.press(screen.getByText('Something went wrong. Please try again.'));
     await advance(0);

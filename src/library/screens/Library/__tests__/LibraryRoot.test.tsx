@@ -39,6 +39,8 @@ describe('the Library root', () => {
       jest.useRealTimers();
     }
   });
+  // A failed assertion must not leave the next test on the fake clock.
+  afterEach(() => jest.useRealTimers());
 
   it('lists shared folders, then own ones (default content first), then the default content', async () => {
     await showLibrary();
@@ -183,6 +185,5 @@ describe('the Library root', () => {
     setRouteFault('library.getLibraries', undefined);
     await fireEvent.press(screen.getByText('Something went wrong. Please try again.'));
     expect(await screen.findByText('Threshold sessions')).toBeOnTheScreen();
-    jest.useRealTimers();
   });
 });

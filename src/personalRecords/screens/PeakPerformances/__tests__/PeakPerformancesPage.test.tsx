@@ -6,7 +6,7 @@ import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_BASIC_ATHLETE_ID } from '@host/fixtures/users';
 import { keepCoachMarksShown, keepPersonalRecordFilter } from '@host/standIns/personalRecordHostAnswers';
-import { advance } from '@test/fakeClock';
+import { advance, throughEveryRetry, useFakeClock } from '@test/fakeClock';
 import { NEVER_ANSWERS } from '@test/faults';
 import { renderRoot, requests, standInHost } from '@test/render';
 import { RECORDS_ANSWER_WAIT_MS } from '../../../queries/personalRecords';
@@ -105,8 +105,14 @@ describe('the ranked list', () => {
   it('offers a retry when the list gets no answer', async () => {
     kept('Power', 'Pr20Minutes');
     setRouteFault('personalRecords.getRankedList', { kind: 'noAnswer' });
-    await showPage();
-    await screen.findByText('Try Again');
+    useFakeClock();
+    try {
+      await showPage();
+      await throughEveryRetry();
+      expect(screen.getByText('Try Again')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
     setRouteFault('personalRecords.getRankedList', undefined);
     await fireEvent.press(screen.getByText('Try Again'));
     await screen.findByTestId('personal-record-1');

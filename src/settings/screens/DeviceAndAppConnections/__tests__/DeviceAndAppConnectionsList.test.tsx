@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { Profiler, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { FeatureFlags } from '@/core/featureFlags/FeatureFlags';
 import { featureFlagsQueryKey } from '@/core/featureFlags/queries/featureFlags';
@@ -15,7 +16,6 @@ import {
   withAnalyticsKey,
 } from '../../../__tests__/settingsTestSupport';
 import { GARMIN_CONNECT_URL, VIEW_MORE_CONNECTIONS_URL } from '../../../links';
-import * as listModel from '../connectionsListModel';
 
 const LIST = { startingView: 'DeviceAndAppConnections' };
 const PARTNERS = [
@@ -39,6 +39,33 @@ function flags({ partners, note = false }: { partners?: boolean; note?: boolean 
       : [{ name: FeatureFlags.AndroidDeviceConnectionsBottomSheet, enabled: partners }]),
     { name: FeatureFlags.MobileCorsalineFreeUntilApril2025Note, enabled: note },
   ]);
+}
+
+/** Holds the screen, so that a drawing can be read in the commit that made it. */
+class Frame extends React.Component<{ children: ReactNode }> {
+  override render() {
+    return this.props.children;
+  }
+}
+
+type Fiber = { child: Fiber | null; sibling: Fiber | null; tag: number; memoizedProps: unknown };
+const TEXT_FIBER = 6;
+// The partner list's Apple row; the older list names it differently.
+const PARTNER_APPLE_ROW = 'Apple Health & Workouts';
+
+/** The texts drawn under the frame as its last commit left them. */
+function drawnTexts(frame: Frame | null): string[] {
+  const texts: string[] = [];
+  const visit = (fiber: Fiber | null) => {
+    for (let node = fiber; node; node = node.sibling) {
+      if (node.tag === TEXT_FIBER && typeof node.memoizedProps === 'string') {
+        texts.push(node.memoizedProps);
+      }
+      visit(node.child);
+    }
+  };
+  visit((frame as unknown as { _reactInternals?: Fiber } | null)?._reactInternals?.child ?? null);
+  return texts;
 }
 
 const rowCount = () => screen.getAllByTestId('deviceConnectionRow').length;
@@ -79,10 +106,35 @@ describe('DeviceAndAppConnectionsList', () => {
         { name: FeatureFlags.AndroidDeviceConnectionsBottomSheet, enabled: true },
       ]);
     }
-    const older = jest.spyOn(listModel, 'olderRows');
-    await renderRoot('Settings', LIST);
+    // What each drawing of the screen showed, as the user saw it go by: the first one is painted
+    // before its effects run, so each is read from the texts of the commit that made it.
+    const drawn: string[] = [];
+    let frame: Frame | null = null;
+    const note = () => {
+      const texts = drawnTexts(frame);
+      const shown = texts.includes('Garmin Connect')
+        ? 'older'
+        : texts.includes(PARTNER_APPLE_ROW)
+          ? 'partners'
+          : undefined;
+      if (shown && drawn.at(-1) !== shown) {
+        drawn.push(shown);
+      }
+    };
+    const seeEachDrawing = ({ children }: { children: ReactNode }) => (
+      <Profiler id="connections" onRender={note}>
+        <Frame
+          ref={instance => {
+            frame = instance;
+            note();
+          }}>
+          {children}
+        </Frame>
+      </Profiler>
+    );
+    await renderRoot('Settings', LIST, { wrapper: seeEachDrawing });
     await waitFor(() => expect(wordmarks()).toEqual(PARTNERS));
-    expect(older).toHaveBeenCalled();
+    expect(drawn).toEqual(['older', 'partners']);
   });
 
   it.each([

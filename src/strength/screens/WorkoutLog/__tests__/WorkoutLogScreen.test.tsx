@@ -6,6 +6,7 @@ import { STRENGTH_WORKOUT_IDS, strengthState, strengthWorkout } from '@host/fixt
 import { keepAwakeStandIn } from '@host/standIns/keepAwakeStandIn';
 import { replaceSandboxAnalyticsKey } from '@test/analyticsKey';
 import { storeCell, storedCell } from '@test/deviceCells';
+import { advance, useFakeClock } from '@test/fakeClock';
 import { renderRoot, requests, standInHost } from '@test/render';
 import { GENERAL_ERROR_TEXT } from '../../../api/strengthWorkoutCalls';
 import { readStrengthWorkout } from '../../../model/readStrengthWorkout';
@@ -27,7 +28,7 @@ async function settle({ turns = 10, frame = true } = {}) {
   }
   // The header's back button presses on the next frame.
   if (frame) {
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await advance(20);
   }
 }
 
@@ -35,6 +36,7 @@ const workoutReads = () =>
   requests.lines().filter(line => /^GET \/rx\/activity\/v1\/workouts\/\d+$/.test(line));
 
 beforeEach(async () => {
+  useFakeClock();
   await AsyncStorage.clear();
 });
 afterEach(() => {

@@ -10,6 +10,7 @@ import { SAMPLE_WORKOUT_IDS, sampleWorkoutRootProps } from '@host/fixtures/worko
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { experimentStandIn } from '@host/standIns/experimentStandIn';
 import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
+import { throughEveryRetry } from '@test/fakeClock';
 import { OUTSIDE_APP_SETTINGS as APPS, giveOutsideAppSettings } from '@test/outsideAppSettings';
 import { renderRoot, standInHost } from '@test/render';
 import { requests } from '@test/requests';
@@ -239,7 +240,7 @@ describe.each(['ios', 'android'] as const)('the actions card on %s', platform =>
       'with the whole service in fault mode %s, still opens the partner app, telling user type %i',
       async (fault, userType) => {
         await renderRoot('Workout', plannedProps(), { platform, fault });
-        await settle();
+        await throughEveryRetry();
 
         expect(await pressRecord(true)).toEqual([[APPS.recordingAppAddress, 1]]);
         expect(analyticsStandIn.events('Feature Engaged').map(call => call.properties)).toEqual([

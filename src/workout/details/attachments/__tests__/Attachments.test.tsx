@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { fixtureAddress } from '@host/fixtures/addresses';
 import { setRouteFault } from '@host/fixtures/service';
 import { sampleWorkoutRootProps, type SampleWorkoutKey } from '@host/fixtures/workouts';
 import { fileSystemStandIn, STAND_IN_DOCUMENT_DIR } from '@host/standIns/fileSystemStandIn';
 import { shareStandIn } from '@host/standIns/shareStandIn';
+import { advance, throughEveryRetry, useFakeClock } from '@test/fakeClock';
 import { fixtureServer } from '@test/fixtureServer';
 import { renderRoot, requests, type RenderRootOptions } from '@test/render';
 import { hostsOfType } from '@test/tree';
@@ -38,10 +39,11 @@ async function openList(platform: RenderRootOptions['platform'] = 'ios') {
 
 const attachmentReads = () => requests.lines().filter(line => line.includes('/attachments/'));
 
-const settleTaps = () =>
-  act(async () => {
-    await new Promise<void>(resolve => setTimeout(resolve, 20));
-  });
+const settleTaps = () => advance(20);
+
+// The page waits up to 3 s for the experiment client before it draws its cards.
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 describe('the attachments card', () => {
   it.each([
@@ -55,14 +57,15 @@ describe('the attachments card', () => {
   });
 
   it.each([
-    ['details without a list', 'plannedRun', undefined],
-    ['details answered with an error status', 'completedRide', { kind: 'status', status: 500 }],
-    ['a details read without an answer', 'completedRide', { kind: 'noAnswer' }],
-  ] as const)('is left out for %s', async (_case, key, fault) => {
+    ['details without a list', 'plannedRun', undefined, 1],
+    ['details answered with an error status', 'completedRide', { kind: 'status', status: 500 }, 1],
+    ['a details read without an answer', 'completedRide', { kind: 'noAnswer' }, 4],
+  ] as const)('is left out for %s', async (_case, key, fault, reads) => {
     setRouteFault('workouts.getDetails', fault);
     const view = await mountWorkout(key);
-    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), WAIT);
-    expect(requests.lines().filter(line => line.endsWith('/details'))).toHaveLength(1);
+    await throughEveryRetry();
+    expect(view.queryClient.isFetching()).toBe(0);
+    expect(requests.lines().filter(line => line.endsWith('/details'))).toHaveLength(reads);
     expect(screen.queryByTestId('attachments-card')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { setFeatureFlags } from '@host/fixtures/featureFlags';
 import { setRouteFault, type Fault } from '@host/fixtures/service';
 import { usersState } from '@host/fixtures/users';
 import { SAMPLE_WORKOUT_IDS, sampleWorkoutRootProps, type SampleWorkoutKey } from '@host/fixtures/workouts';
+import { throughEveryRetry, throughRetries } from '@test/fakeClock';
 import { renderRoot, standInHost } from '@test/render';
 import { requests } from '@test/requests';
 import { hostsOfType, styleOf } from '@test/tree';
@@ -166,6 +167,7 @@ describe('the compliance card', () => {
   it('shows the table without colouring when the user settings cannot be read', async () => {
     setRouteFault('users.getUserSettings', { kind: 'status', status: 500 });
     await showCard('plannedCompletedRun');
+    await throughRetries();
 
     expect(card().getAllByTestId('planned-completed-row')).toHaveLength(4);
     expect(card().queryByTestId('compliance-summary')).toBeNull();
@@ -180,6 +182,7 @@ describe('the compliance card', () => {
     async (_case, fault) => {
       setRouteFault('users.getUser', fault);
       await showCard('plannedCompletedRun');
+      await throughEveryRetry();
 
       expect(screen.getByTestId('user-load-failed')).toBeOnTheScreen();
       expect(card().getByTestId('planned-completed-table')).toBeOnTheScreen();

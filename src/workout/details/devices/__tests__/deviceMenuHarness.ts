@@ -7,9 +7,8 @@ import { renderRoot, type RenderRootOptions } from '@test/render';
 const SETTLE_MS = 3000;
 
 const STEP_MS = 50;
-// Taken before any test fakes the clock: the fixture service answers in real time.
-const realSetTimeout = setTimeout;
-const realTurn = () => new Promise<void>(resolve => realSetTimeout(resolve, 2));
+// The fixture service answers through real I/O turns, which the fake clock leaves alone.
+const realTurn = () => new Promise<void>(resolve => setImmediate(resolve));
 
 /** Moves the fake clock in small steps, letting the fixture service's real I/O answer in between. */
 export const settle = (ms = SETTLE_MS) =>
@@ -20,17 +19,15 @@ export const settle = (ms = SETTLE_MS) =>
     }
   });
 
-/** Waits, in real time, for the reads still under way: the first ones of a platform take a moment. */
+/** Waits for the reads still under way, turn by turn: the first ones of a platform take a moment. */
 export async function untilAnswered(queryClient: { isFetching: () => number }, thenMs = 100) {
-  for (let round = 0; round < 300 && queryClient.isFetching() > 0; round++) {
+  for (let round = 0; round < 1500 && queryClient.isFetching() > 0; round++) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
-      await new Promise<void>(resolve => realSetTimeout(resolve, 5));
+      await realTurn();
     });
   }
-  await act(async () => {
-    await new Promise<void>(resolve => realSetTimeout(resolve, 5));
-  });
+  await act(realTurn);
   await settle(thenMs);
 }
 

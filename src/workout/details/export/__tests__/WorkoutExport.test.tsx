@@ -6,6 +6,7 @@ import { sampleExportFile, workoutExportState } from '@host/fixtures/workoutExpo
 import { SAMPLE_WORKOUT_IDS } from '@host/fixtures/workouts';
 import { fileSystemStandIn, STAND_IN_DOCUMENT_DIR } from '@host/standIns/fileSystemStandIn';
 import { shareStandIn } from '@host/standIns/shareStandIn';
+import { throughRetries } from '@test/fakeClock';
 import { requests } from '@test/render';
 import {
   menuTitles,
@@ -232,7 +233,9 @@ describe('exporting a workout', () => {
     const alert = jest.spyOn(Alert, 'alert');
     const view = await mountWorkout('plannedRun');
     setRouteFault('workouts.getDownloadFormats', { kind: 'status', status: 500 });
-    await view.queryClient.refetchQueries({ queryKey: ['supportedDownloadFormats'] });
+    const refetched = view.queryClient.refetchQueries({ queryKey: ['supportedDownloadFormats'] });
+    await throughRetries();
+    await refetched;
     await untilAnswered(view.queryClient);
     await openMenu();
 
@@ -249,6 +252,7 @@ describe('exporting a workout', () => {
   it('offers no export when the formats never arrive', async () => {
     setRouteFault('workouts.getDownloadFormats', { kind: 'status', status: 500 });
     await mountWorkout('plannedRun');
+    await throughRetries();
     await openMenu();
 
     expect(menuTitles()).not.toContain('Export Workout...');

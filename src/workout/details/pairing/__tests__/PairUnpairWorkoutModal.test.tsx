@@ -6,6 +6,7 @@ import { setRouteFault, type Fault, type FaultName } from '@host/fixtures/servic
 import { SAMPLE_COACHED_ATHLETE_IDS, usersState } from '@host/fixtures/users';
 import { workoutPairingState } from '@host/fixtures/workoutPairing';
 import { sampleWorkoutRootProps, SAMPLE_WORKOUT_IDS, type SampleWorkoutKey } from '@host/fixtures/workouts';
+import { throughEveryRetry } from '@test/fakeClock';
 import { renderRoot, requests, standInHost, type RenderRootOptions } from '@test/render';
 import { styleOf } from '@test/tree';
 
@@ -269,6 +270,7 @@ describe('the list', () => {
   it('says the list could not be read and reads it again on a press', async () => {
     setRouteFault('workouts.getPairAvailability', { kind: 'noAnswer' });
     await openSheet(WORKOUT_PAIRING_ROOT_PROPS);
+    await throughEveryRetry();
     expect(screen.getByTestId('pair-workouts-failed')).toHaveTextContent(
       'Something went wrong. Please try again.',
     );
@@ -308,7 +310,7 @@ describe.each(['ios', 'android'] as const)(
       'with the fault %s ends with its list and a way out',
       async fault => {
         await renderRoot('Workout', WORKOUT_PAIRING_ROOT_PROPS, { platform, fault });
-        await settle(12000);
+        await throughEveryRetry();
 
         expect(screen.getByText('Select a Workout')).toBeOnTheScreen();
         expect(screen.getByTestId('pair-workouts-band')).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import { SAMPLE_COACH_ID } from '@host/fixtures/users';
 import { sampleWorkoutRootProps, type SampleWorkoutKey } from '@host/fixtures/workouts';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { giveSandboxAnalyticsKey } from '@test/analyticsKey';
+import { throughEveryRetry } from '@test/fakeClock';
 import { renderRoot, standInHost } from '@test/render';
 import { requests } from '@test/requests';
 import { advance, giveSandboxExperimentKey, recordRequests, textsOf } from './peaksTestSupport';
@@ -325,7 +326,7 @@ describe('the peak performances card when every call of the service fails', () =
   ])('with the fault %s ends with records, never a spinner', async (fault, firstRows) => {
     // Android places the card whatever the service says.
     await renderRoot('Workout', propsOf('completedRide'), { platform: 'android', fault });
-    await advance(12000);
+    await throughEveryRetry();
 
     expect(card().queryAll(node => node.type === 'ActivityIndicator')).toHaveLength(0);
     expect(rows().slice(0, firstRows.length)).toEqual(firstRows);

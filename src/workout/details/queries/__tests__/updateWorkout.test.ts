@@ -1,3 +1,4 @@
+import { isRawResponse } from '@/core/api/types';
 import { SAMPLE_ATHLETE_ID } from '@host/fixtures/sampleIds';
 import { setRouteFault } from '@host/fixtures/service';
 import { SAMPLE_WORKOUT_IDS, sampleWorkout, workoutsState } from '@host/fixtures/workouts';
@@ -60,15 +61,19 @@ describe('updateWorkout', () => {
   });
 
   it.each([
-    ['an error status', { kind: 'status', status: 500 } as const],
-    ['an unreadable body', { kind: 'unreadable' } as const],
-  ])('leaves the host alone after %s and hands the answer back', async (_case, fault) => {
+    ['an error status', { kind: 'status', status: 500 } as const, 500],
+    ['an unreadable body', { kind: 'unreadable' } as const, 200],
+  ])('leaves the host alone after %s and hands the answer back', async (_case, fault, status) => {
     setRouteFault('workouts.updateWorkout', fault);
 
-    const answer = await updateWorkout(ride());
+    const answer = await updateWorkout({ ...ride(), rpe: 8 });
 
-    expect(answer).toHaveProperty('status');
+    // The caller gets the answer as it came, to tell the user; nothing says it was saved.
+    expect(isRawResponse(answer)).toBe(true);
+    expect((answer as Response).status).toBe(status);
+    expect(requests.lines()).toEqual([`PUT ${ridePath}`]);
     expect(standInHost.callsOf('refreshWorkout')).toEqual([]);
+    expect(workoutsState.workouts[RIDE_ID]).not.toMatchObject({ rpe: 8 });
   });
 
   it('rejects when the save gets no answer, without telling the host', async () => {

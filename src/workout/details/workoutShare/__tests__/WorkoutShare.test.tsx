@@ -7,7 +7,7 @@ import { sampleUsers } from '@host/fixtures/users';
 import { SAMPLE_WORKOUT_IDS, sampleWorkout } from '@host/fixtures/workouts';
 import { workoutsState } from '@host/fixtures/workouts';
 import { shareStandIn } from '@host/standIns/shareStandIn';
-import { advance } from '@test/fakeClock';
+import { advance, throughRetries, useFakeClock } from '@test/fakeClock';
 import { renderRoot, requests } from '@test/render';
 
 const ATHLETE = 2418077;
@@ -19,6 +19,8 @@ async function mountShare(props: Record<string, unknown> = rideProps, options = 
   await screen.findByTestId('workout-share', {}, { timeout: 10_000 });
   return view;
 }
+
+afterEach(() => jest.useRealTimers());
 
 const cards = () => screen.getAllByTestId('share-page');
 type ElementLike = { type?: unknown; props?: { children?: unknown } };
@@ -243,8 +245,10 @@ describe('the WorkoutShare root', () => {
   it.each(['status500', 'unreadable', 'noAnswer'] as const)(
     'offers to read again when the service fails (%s), and shows the cards once it answers',
     async fault => {
+      useFakeClock();
       await renderRoot('WorkoutShare', rideProps, { fault });
-      const failed = await screen.findByTestId('workout-share-failed', {}, { timeout: 10_000 });
+      await throughRetries();
+      const failed = screen.getByTestId('workout-share-failed');
       expect(screen.queryByTestId('shareable-card')).toBeNull();
       const { setGlobalFault } = require('@host/fixtures/service') as typeof import('@host/fixtures/service');
       setGlobalFault(undefined);

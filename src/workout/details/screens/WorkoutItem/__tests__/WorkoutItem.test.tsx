@@ -4,6 +4,7 @@ import { NAMED_FAULTS, type FaultName } from '@host/fixtures/service';
 import { sampleWorkoutRootProps, type SampleWorkoutKey } from '@host/fixtures/workouts';
 import { analyticsStandIn } from '@host/standIns/analyticsStandIn';
 import { replaceSandboxAnalyticsKey } from '@test/analyticsKey';
+import { throughEveryRetry, throughRetries } from '@test/fakeClock';
 import { renderRoot } from '@test/render';
 
 // Long enough for the experiment wait and the slow answer of the fixture service.
@@ -122,7 +123,7 @@ describe.each(['ios', 'android'] as const)('the details page on %s', platform =>
       await renderRoot('Workout', propsOf('completedRide'), { platform, fault });
       expect(screen.getByText('Saturday group ride')).toBeOnTheScreen();
 
-      await settle();
+      await throughEveryRetry();
 
       expect(screen.getByText('Saturday group ride')).toBeOnTheScreen();
       expect(screen.queryByTestId('workout-details-loading')).toBeNull();
@@ -151,7 +152,7 @@ describe('the details page', () => {
       jest.requireActual<typeof import('@host/fixtures/service')>('@host/fixtures/service');
     setRouteFault('workouts.getWorkout', { kind: 'status', status: 500 });
     await renderRoot('Workout', propsOf('completedRide'));
-    await settle();
+    await throughRetries();
     setRouteFault('workouts.getWorkout', undefined);
 
     await fireEvent.press(screen.getByTestId('workout-details-failed'));

@@ -1,0 +1,3 @@
+import { everyRootOn } from './everyRootCases';
+
+everyRootOn('android');
