@@ -48,10 +48,42 @@ class Frame extends React.Component<{ children: ReactNode }> {
   }
 }
 
-type Fiber = { child: Fiber | null; sibling: Fiber | null; tag: number; memoizedProps: unknown };
+type Fiber = {
+  child: Fiber | null;
+  sibling: Fiber | null;
+  return: Fiber | null;
+  tag: number;
+  memoizedProps: unknown;
+  stateNode: unknown;
+};
 const TEXT_FIBER = 6;
+const HOST_ROOT_FIBER = 3;
 // The partner list's Apple row; the older list names it differently.
 const PARTNER_APPLE_ROW = 'Apple Health & Workouts';
+
+/**
+ * The frame's fiber in the tree the last commit left. An instance keeps the fiber it mounted with,
+ * which after an update can be the stale copy of the pair, so it is found again from the root.
+ */
+function currentFiberOf(frame: Frame | null): Fiber | null {
+  let node = (frame as unknown as { _reactInternals?: Fiber } | null)?._reactInternals ?? null;
+  while (node && node.tag !== HOST_ROOT_FIBER) {
+    node = node.return;
+  }
+  const find = (fiber: Fiber | null): Fiber | null => {
+    for (let at = fiber; at; at = at.sibling) {
+      if (at.stateNode === frame) {
+        return at;
+      }
+      const inside = find(at.child);
+      if (inside) {
+        return inside;
+      }
+    }
+    return null;
+  };
+  return find((node?.stateNode as { current?: Fiber } | undefined)?.current ?? null);
+}
 
 /** The texts drawn under the frame as its last commit left them. */
 function drawnTexts(frame: Frame | null): string[] {
@@ -64,7 +96,7 @@ function drawnTexts(frame: Frame | null): string[] {
       visit(node.child);
     }
   };
-  visit((frame as unknown as { _reactInternals?: Fiber } | null)?._reactInternals?.child ?? null);
+  visit(currentFiberOf(frame)?.child ?? null);
   return texts;
 }
 
