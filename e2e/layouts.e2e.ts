@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, mountRoot, openPreview, scrollPagerTo } from './support/browser';
+import { launchBrowser, mountRoot, openPreview, scrollPagerTo, untilStill } from './support/browser';
 import { FULL_BODY, strengthProps } from './support/strengthPage';
 
 // German has the longest texts of the nine languages at phone width.
@@ -104,11 +104,24 @@ describe('screens that fit a phone in German', () => {
     const onSlide = (key: string, selector: string) =>
       `[data-testid="story-card:${key}"] [data-testid="story-visible-layer"] ${selector}`;
 
+    // The pager draws only the shown page and its neighbours, so it pages on until the slide is shown.
     async function showSlide(key: string): Promise<void> {
-      const keys = await page.$$eval('[data-testid^="story-card:"]', cards =>
-        cards.map(card => (card.getAttribute('data-testid') ?? '').slice('story-card:'.length)),
+      const pages = await page.$$eval(
+        '[data-testid="story-dot"], [data-testid="story-dot-current"]',
+        dots => dots.length,
       );
-      await scrollPagerTo(page, PAGER, keys.indexOf(key));
+      for (let index = 0; index < pages; index += 1) {
+        await scrollPagerTo(page, PAGER, index);
+        // The drawn window follows the scroll a moment later.
+        await untilStill(page);
+        const drawn = await page.$$eval('[data-testid^="story-card:"]', cards =>
+          cards.map(card => (card.getAttribute('data-testid') ?? '').slice('story-card:'.length)),
+        );
+        if (drawn[Math.min(index, 1)] === key) {
+          return;
+        }
+      }
+      throw new Error(`No page of the story shows ${key}`);
     }
 
     beforeAll(async () => {
