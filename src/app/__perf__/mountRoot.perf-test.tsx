@@ -13,7 +13,7 @@ const fs = require('fs') as {
 };
 
 /** Where the table is kept (build/ of the project), so the figures of two commits can be set side by side. */
-const BUILD_DIR = `${String(expect.getState().testPath).replace(/\/src\/core\/roots\/__perf__\/[^/]+$/, '')}/build`;
+const BUILD_DIR = `${String(expect.getState().testPath).replace(/\/src\/app\/__perf__\/[^/]+$/, '')}/build`;
 
 // The smallest root there is: what every real root is measured against, through the same chain.
 function TrivialRoot() {

@@ -50,7 +50,8 @@ export type YearInReviewEntryBannerProps = { location: string };
 
 /** The invitation to the yearly story; a tap asks the host to open it. */
 export function YearInReviewEntryBanner({ location }: YearInReviewEntryBannerProps) {
-  const { user, isLoading } = useCurrentUser();
+  // Drawn once the page has its data; the root has read the user, so the banner asks nothing again.
+  const { user, isLoading } = useCurrentUser(true, { fetchOnMount: false });
   const { trackFeatureEngaged } = useAnalyticsEvents();
 
   if (isLoading) {

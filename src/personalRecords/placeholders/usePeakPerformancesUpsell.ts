@@ -11,7 +11,8 @@ import { goToPremiumUpgrade, GoToPremiumUpgradeOptions } from '@/designSystem/pr
 
 /** What the overlay says and does: a basic account is invited to upgrade, a premium one to upload. */
 export function usePeakPerformancesUpsell(isPremiumAthlete: boolean, isAthlete: boolean) {
-  const { user } = useCurrentUser();
+  // Drawn once the page has its data; the root has read the user, so the overlay asks nothing again.
+  const { user } = useCurrentUser(true, { fetchOnMount: false });
   const { trackUpsellClicked } = useAnalyticsEvents();
 
   const onPress = useCallback(() => {

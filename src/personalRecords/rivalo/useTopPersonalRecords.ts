@@ -58,7 +58,12 @@ export function useTopPersonalRecords(
     const isLatest = () => mine === generation.current;
     const apply = (change: Partial<TopRecordsState>) => {
       if (isLatest()) {
-        setState(current => ({ ...current, ...change }));
+        // A change that changes nothing (the load starting on a page that starts out loading) draws nothing.
+        setState(current =>
+          (Object.keys(change) as (keyof TopRecordsState)[]).every(key => current[key] === change[key])
+            ? current
+            : { ...current, ...change },
+        );
       }
     };
     // The records read so far, kept for a weights call that fails outright.

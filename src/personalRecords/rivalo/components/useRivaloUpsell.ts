@@ -18,7 +18,8 @@ const uploadText = (sportType: SportType): string =>
 
 /** What the comparison's overlay says and does: a premium athlete learns how, a basic one is invited to upgrade. */
 export function useRivaloUpsell(isPremium: boolean, isAthlete: boolean, sportType: SportType) {
-  const { user } = useCurrentUser();
+  // Drawn once the page has its data; the root has read the user, so the overlay asks nothing again.
+  const { user } = useCurrentUser(true, { fetchOnMount: false });
   const { trackUpsellClicked } = useAnalyticsEvents();
 
   const onPress = useCallback(() => {

@@ -16,6 +16,7 @@ import { toLocalDayText } from '../../model/strengthDates';
 import { StrengthHelper } from '../../model/StrengthHelper';
 import {
   isSessionOpen,
+  loadWorkout,
   putWorkout,
   saveWithoutWaiting,
   setSessionOpen,
@@ -45,6 +46,16 @@ import { useTrackStrengthWorkoutViewed } from './useTrackStrengthWorkoutViewed';
 
 const hasTime = (text: string | null | undefined) => text !== null && text !== undefined;
 
+/** Flattens the held entry of the current workout once, when no read is pending. */
+function flattenHeldWorkout(store: ReturnType<typeof useStore>): void {
+  const id = store.get(currentWorkoutIDState);
+  const entry = store.get(workoutsState).find(workout => workout.id === id);
+  if (entry && !store.get(initialLoadCompleteState) && !store.get(refreshWorkoutState)) {
+    loadWorkout(store, entry);
+    store.set(initialLoadCompleteState, true);
+  }
+}
+
 /**
  * The logic of the strength log screen: brings the root's workout into the session cells (from the
  * device when it holds it, else from the service), keeps the derived flags, applies the skip rule when
@@ -62,7 +73,7 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
   const workouts = useAtomValue(workoutsState);
   const isEnding = useAtomValue(endingWorkoutState);
   const session = useStrengthWorkout();
-  const { currentWorkout, persistToWorkoutsArray, loadWorkout, startWorkout, isEditing } = session;
+  const { currentWorkout, persistToWorkoutsArray, startWorkout, isEditing } = session;
   const { blocks, currentBlockId, previousBlockId } = useWorkoutBlocks();
   const sheet = useStrengthBottomSheet();
   const { currentAthlete, coachAvatarUrl, user } = useCurrentAthlete(currentWorkout?.calendarId ?? undefined);
@@ -103,6 +114,8 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
       reading.current = undefined;
       if (isSessionOpen(store)) {
         store.set(refreshWorkoutState, false);
+        // Flattened with the answer, so the screen draws the workout in the same commit as the answer.
+        flattenHeldWorkout(store);
       }
     }
   }, [store]);
@@ -171,19 +184,8 @@ export function useWorkoutLog({ workoutId }: { workoutId: string | undefined }) 
 
   // 6. The held entry of the current workout is flattened once, when no read is pending.
   useEffect(() => {
-    const entry = workouts.find(workout => workout.id === currentWorkoutId);
-    if (entry && !initialLoadComplete && !isRefreshingWorkout) {
-      loadWorkout(entry);
-      setInitialLoadComplete(true);
-    }
-  }, [
-    workouts,
-    initialLoadComplete,
-    isRefreshingWorkout,
-    currentWorkoutId,
-    loadWorkout,
-    setInitialLoadComplete,
-  ]);
+    flattenHeldWorkout(store);
+  }, [workouts, initialLoadComplete, isRefreshingWorkout, currentWorkoutId, store]);
 
   // 7. Leaving a block with a logged set marks its other sets skipped.
   useEffect(() => {

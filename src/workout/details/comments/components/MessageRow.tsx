@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
 /** One comment: who wrote it and when, the text with pressable links, and Delete on one's own. */
 export function MessageRow({ message }: { message: WorkoutComment }) {
   const author = useAtomValue(withAuthor(message.commenterPersonId));
-  const { user } = useCurrentUser();
+  // Rows mount as the thread arrives; the screen has read the user already, so a row asks nothing again.
+  const { user } = useCurrentUser(true, { fetchOnMount: false });
   const { width } = useWindowDimensions();
   const ids = useThreadIds();
   const deleteComment = useDeleteComment(ids);
