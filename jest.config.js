@@ -71,4 +71,8 @@ module.exports = {
   // Those registries are large; a worker that has grown past this is replaced between files, so a full
   // run on a machine with many cores cannot run out of memory.
   workerIdleMemoryLimit: '1GB',
+  // A worker that has held those registries takes longer than Jest's default half second to leave once
+  // it has ended (its exit event fires at once; freeing the heap does not), and Jest then reports it as
+  // a worker that "failed to exit gracefully" though nothing was left open.
+  workerGracefulExitTimeout: 5000,
 };
