@@ -35,7 +35,8 @@ beforeEach(async () => {
   analyticsStandIn.reset();
   experimentStandIn.reset();
   keepAwakeStandIn.reset();
-  prepareAppCache(appQueryClient);
+  // Every test starts with the app's own retries; a suite that needs them off says so.
+  prepareAppCache(appQueryClient, { retries: true });
   shareStandIn.reset();
   fileSystemStandIn.reset();
 });
